@@ -1,0 +1,141 @@
+/**
+ * The reading styles every backend record uses. A reader gets one decoded JSON value;
+ * a missing key and a JSON null read alike ("absent"). Typed reads throw a
+ * `JsonTypeError`; `readGuarded` catches it, prints it and lets the record set its
+ * failure values, keeping what was read before.
+ */
+
+export type JsonObject = { [key: string]: unknown };
+
+export class JsonTypeError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}": expected ${expected}, got ${describe(value)}`);
+    this.name = "JsonTypeError";
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  return `a ${typeof value}`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The text form of any decoded JSON value: 12 gives "12", true "true", lists "[a, b]", objects "{k: v}". */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return "null";
+  if (typeof value === "string") return value;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(", ")}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.entries(value).map(([k, v]) => `${k}: ${textForm(v)}`).join(", ")}}`;
+  }
+  return String(value);
+}
+
+/** Reads fields of one JSON object; an argument that is not an object fails at the first key. */
+export class JsonFields {
+  private readonly source: JsonObject | null;
+
+  constructor(value: unknown) {
+    this.source = isJsonObject(value) ? value : null;
+  }
+
+  /** The raw value, undefined when absent. */
+  raw(key: string): unknown {
+    if (this.source === null) throw new JsonTypeError(key, "an object to read from", this.source);
+    const value = this.source[key];
+    return value === null ? undefined : value;
+  }
+
+  has(key: string): boolean {
+    return this.raw(key) !== undefined;
+  }
+
+  /** *text*: the text form of what is there; absent gives "null". */
+  text(key: string): string {
+    return textForm(this.raw(key));
+  }
+
+  /** *text, default D*. */
+  textOr(key: string, fallback: string): string {
+    const value = this.raw(key);
+    return value === undefined ? fallback : textForm(value);
+  }
+
+  /** *typed* text: a JSON string or absent. */
+  string(key: string): string | undefined;
+  string(key: string, fallback: string): string;
+  string(key: string, fallback?: string): string | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== "string") throw new JsonTypeError(key, "a text", value);
+    return value;
+  }
+
+  /** *typed* whole number: a JSON integer or absent. */
+  int(key: string): number | undefined;
+  int(key: string, fallback: number): number;
+  int(key: string, fallback?: number): number | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== "number" || !Number.isInteger(value)) throw new JsonTypeError(key, "a whole number", value);
+    return value;
+  }
+
+  /** *typed* real: any JSON number (the decoder does not tell 24 from 24.0) or absent. */
+  real(key: string): number | undefined;
+  real(key: string, fallback: number): number;
+  real(key: string, fallback?: number): number | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== "number") throw new JsonTypeError(key, "a number", value);
+    return value;
+  }
+
+  /** *typed* flag. */
+  bool(key: string): boolean | undefined;
+  bool(key: string, fallback: boolean): boolean;
+  bool(key: string, fallback?: boolean): boolean | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return fallback;
+    if (typeof value !== "boolean") throw new JsonTypeError(key, "a flag", value);
+    return value;
+  }
+
+  /** A nested object, or undefined when absent. */
+  object(key: string): JsonObject | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!isJsonObject(value)) throw new JsonTypeError(key, "an object", value);
+    return value;
+  }
+
+  /** A list, or undefined when absent. */
+  list(key: string): unknown[] | undefined {
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) throw new JsonTypeError(key, "a list", value);
+    return value;
+  }
+
+  /** *tested*: the value must pass `read` (absent passes) and is dropped. */
+  test(key: string, read: (fields: JsonFields, key: string) => unknown): void {
+    read(this, key);
+  }
+}
+
+/**
+ * Runs a guarded reader: on any failure it prints the error (the record's name in front)
+ * and calls `onFailure` to set the record's failure values. Never throws.
+ */
+export function readGuarded(recordName: string, read: () => void, onFailure?: () => void): void {
+  try {
+    read();
+  } catch (error) {
+    console.log(`${recordName}: ${error instanceof Error ? error.message : String(error)}`);
+    onFailure?.();
+  }
+}
