@@ -1,5 +1,7 @@
 import { defineConfig } from "vitest/config";
+import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
 // Ionic's package root is the only place the bundler reads `sideEffects` from; its
@@ -7,8 +9,30 @@ import { fileURLToPath } from "node:url";
 // can be dropped safely.
 const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionicons[\\/]components[\\/]/];
 
+// The browser build of the SQLite plugin (jeep-sqlite) loads exactly sql.js 1.11.0's
+// wasm from "assets/sql-wasm.wasm"; serve it in development and put it in the build.
+const sqlWasmPath = fileURLToPath(new URL("./node_modules/sql.js/dist/sql-wasm.wasm", import.meta.url));
+function sqlWasmAsset(): Plugin {
+  return {
+    name: "sql-wasm-asset",
+    configureServer(server) {
+      server.middlewares.use("/assets/sql-wasm.wasm", (_request, response) => {
+        response.setHeader("Content-Type", "application/wasm");
+        response.end(readFileSync(sqlWasmPath));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "assets/sql-wasm.wasm", source: readFileSync(sqlWasmPath) });
+    },
+  };
+}
+
+// The app's version, for the browser build's package information.
+const packageVersion = (JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf-8")) as { version: string }).version;
+
 export default defineConfig({
-  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(packageVersion) },
+  plugins: [react(), sqlWasmAsset()],
   base: "./",
   build: {
     target: "es2022",

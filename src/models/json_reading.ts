@@ -121,10 +121,33 @@ export class JsonFields {
     return value;
   }
 
+  /** A list of records: absent gives an empty list; present, a list whose every element is an object, each read by `read`. */
+  records<T>(key: string, read: (json: JsonObject) => T): T[] {
+    const list = this.list(key) ?? [];
+    return list.map((element, index) => {
+      if (!isJsonObject(element)) throw new JsonTypeError(`${key}[${index}]`, "an object", element);
+      return read(element);
+    });
+  }
+
+  /** *number text, default D*: a JSON string holding a decimal number, or absent. */
+  numberText(key: string, fallback: number): number {
+    const text = this.string(key);
+    return text === undefined ? fallback : decimalValue(text, key);
+  }
+
   /** *tested*: the value must pass `read` (absent passes) and is dropped. */
   test(key: string, read: (fields: JsonFields, key: string) => unknown): void {
     read(this, key);
   }
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number written as text ("12.50", "-3", "1e3"); anything else, "" and "null" included, fails. */
+export function decimalValue(text: string, key = "value"): number {
+  if (!DECIMAL.test(text)) throw new JsonTypeError(key, "a decimal number", text);
+  return Number(text);
 }
 
 /**
@@ -136,6 +159,15 @@ export function readGuarded(recordName: string, read: () => void, onFailure?: ()
     read();
   } catch (error) {
     console.log(`${recordName}: ${error instanceof Error ? error.message : String(error)}`);
+    onFailure?.();
+  }
+}
+
+/** As `readGuarded`, for the readers that drop their failures without a word. */
+export function readQuietly(read: () => void, onFailure?: () => void): void {
+  try {
+    read();
+  } catch {
     onFailure?.();
   }
 }

@@ -1,0 +1,166 @@
+/**
+ * What browser tests use: the app in a phone-sized Chromium page, talking to a fake
+ * backend of the test file's own (started by e2e/setup.ts, reset after every test).
+ */
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { inject } from "vitest";
+import { createFakeBackend, type FailRule, type FakeBackend, type LoggedRequest } from "../fake-backend/server";
+import { StorageKeys } from "../src/helpers/storage_keys";
+import { launchChromium, PHONE, PROJECT_ROOT } from "../scripts/browser.mjs";
+
+export type { FailRule, LoggedRequest };
+
+/** The backend address the build's configuration asset names; tests point it at their own. */
+const CONFIGURED_BACKEND = "http://localhost:4010";
+const CONFIG_ASSET = "**/assets/cfg/configurations.json";
+/** Capacitor Preferences on the web keeps each key in localStorage under this prefix. */
+const PREFERENCES_PREFIX = "CapacitorStorage.";
+/** Marks a tab whose storage was preset, so a reload keeps what the app wrote since. */
+const PRESET_FLAG = "__zavrenPreset";
+const ROOT_RENDERED = "#root > *";
+const RESULTS_DIR = join(PROJECT_ROOT, "test-results");
+
+export type PushKind = "foreground" | "launch" | "resume";
+
+export interface OpenAppOptions {
+  /** The saved app language; without one the app starts in Arabic. */
+  language?: "ar" | "en";
+  /** Key-value store entries present before the app starts, by the app's key names ("current_user"). */
+  storage?: Record<string, string>;
+  /** Raw sessionStorage entries present before the app starts. */
+  sessionStorage?: Record<string, string>;
+}
+
+let browser: Browser | undefined;
+let server: FakeBackend | undefined;
+let openPages: { page: Page; errors: string[] }[] = [];
+let openContexts: BrowserContext[] = [];
+
+function running(): { browser: Browser; server: FakeBackend } {
+  if (!browser || !server) throw new Error("The browser test fixture is not started (e2e/setup.ts)");
+  return { browser, server };
+}
+
+/** A new phone-sized tab with the app loaded and its root rendered. */
+export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
+  const appUrl = inject("appUrl");
+  const context = await running().browser.newContext(PHONE);
+  openContexts.push(context);
+  const storage = { ...options.storage, ...(options.language ? { [StorageKeys.language]: options.language } : {}) };
+  await context.addInitScript(presetStorage, {
+    origin: new URL(appUrl).origin,
+    local: Object.entries(storage).map(([key, value]) => [PREFERENCES_PREFIX + key, value]),
+    session: Object.entries(options.sessionStorage ?? {}),
+    flag: PRESET_FLAG,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  openPages.push({ page, errors });
+  await pointAppAtBackend(page, backend.url);
+  await page.goto(appUrl);
+  await page.waitForSelector(ROOT_RENDERED, { state: "attached" });
+  return page;
+}
+
+/** Rewrites the configuration asset so every backend address goes to `backendUrl`. */
+async function pointAppAtBackend(page: Page, backendUrl: string): Promise<void> {
+  await page.route(CONFIG_ASSET, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).replaceAll(CONFIGURED_BACKEND, backendUrl) });
+  });
+}
+
+/** Runs in the page before its scripts, on every load. */
+function presetStorage(preset: { origin: string; local: string[][]; session: string[][]; flag: string }): void {
+  if (location.origin !== preset.origin || sessionStorage.getItem(preset.flag)) return;
+  sessionStorage.setItem(preset.flag, "1");
+  for (const [key, value] of preset.local) localStorage.setItem(key!, value!);
+  for (const [key, value] of preset.session) sessionStorage.setItem(key!, value!);
+}
+
+/** Hands a push message to the app's browser stand-in of the push service. */
+export async function deliverPush(page: Page, kind: PushKind, message: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    async ([pushKind, pushMessage]) => {
+      const push = (window as { __zavrenPush?: { deliver(kind: string, message: unknown): unknown } }).__zavrenPush;
+      if (!push) throw new Error("window.__zavrenPush is missing: the push stand-in is not installed");
+      await push.deliver(pushKind, pushMessage);
+    },
+    [kind, message] as const,
+  );
+}
+
+/** The links the app opened (phone calls, chat, directions), oldest first. */
+export function launchedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as { __zavrenLaunchedUrls?: string[] }).__zavrenLaunchedUrls ?? [])]);
+}
+
+async function control(name: string, method: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${backend.url}/__control/${name}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Fake backend control ${method} ${name} answered ${response.status}`);
+  return response;
+}
+
+/** This test file's fake backend. */
+export const backend = {
+  /** "http://127.0.0.1:PORT", without a trailing slash. */
+  get url(): string {
+    return running().server.url;
+  },
+  /** The API base of store `storeId` ("…/store/1/api/"). */
+  storeApi(storeId = 1): string {
+    return `${backend.url}/store/${storeId}/api/`;
+  },
+  /** Requests received so far (control requests and preflights aside), oldest first. */
+  async requests(filter: { method?: string; pathContains?: string } = {}): Promise<LoggedRequest[]> {
+    const all = (await (await control("requests", "GET")).json()) as LoggedRequest[];
+    const part = filter.pathContains?.toLowerCase();
+    return all.filter(
+      (request) => (!filter.method || request.method === filter.method) && (!part || request.path.toLowerCase().includes(part)),
+    );
+  },
+  async clearRequests(): Promise<void> {
+    await control("requests", "DELETE");
+  },
+  /** Seed data back, request log and pending failures gone. Done after every test. */
+  async reset(): Promise<void> {
+    await control("reset", "POST");
+  },
+  async fail(rule: FailRule): Promise<void> {
+    await control("fail", "POST", rule);
+  },
+};
+
+export async function startFixture(): Promise<void> {
+  [browser, server] = await Promise.all([launchChromium(), createFakeBackend({ port: 0 })]);
+}
+
+/** Ends a test: screenshots of its tabs when it failed (named after `failedTest`), then a clean slate. */
+export async function finishTest(failedTest?: string): Promise<void> {
+  if (failedTest) {
+    await mkdir(RESULTS_DIR, { recursive: true });
+    const name = failedTest.replace(/[^\w.-]+/g, "_").slice(0, 150);
+    for (const [index, { page, errors }] of openPages.entries()) {
+      const file = join(RESULTS_DIR, `${name}${index ? `-${index + 1}` : ""}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      console.error(`Screenshot: ${file}${errors.length ? `\nPage errors:\n  ${errors.join("\n  ")}` : ""}`);
+    }
+  }
+  await Promise.all(openContexts.map((context) => context.close()));
+  openContexts = [];
+  openPages = [];
+  if (server) await backend.reset();
+}
+
+export async function stopFixture(): Promise<void> {
+  await browser?.close();
+  await server?.close();
+  browser = undefined;
+  server = undefined;
+}

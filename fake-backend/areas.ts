@@ -1,0 +1,6 @@
+import { accountArea } from "./account_area";
+import type { FakeArea } from "./area";
+import { driverArea } from "./driver_area";
+
+/** Every area the fake backend serves, in the order their routes are tried. */
+export const areas: FakeArea[] = [accountArea, driverArea];

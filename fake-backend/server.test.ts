@@ -1,0 +1,121 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { FakeArea } from "./area";
+import { createFakeBackend, type FailRule, type FakeBackend, type LoggedRequest } from "./server";
+
+let resets = 0;
+let posted: unknown[] = [];
+
+const echo: FakeArea = {
+  name: "echo",
+  reset() {
+    resets += 1;
+    posted = [];
+  },
+  routes: [
+    { method: "GET", path: "Echo/:id", handle: (request) => ({ json: { id: request.params.id, storeId: request.storeId, q: request.query.get("q") } }) },
+    {
+      method: "POST",
+      path: "Echo",
+      handle: (request) => {
+        posted.push(request.body);
+        return { json: { got: request.body, token: request.headers.token } };
+      },
+    },
+  ],
+};
+const help: FakeArea = { name: "help", help: true, reset() {}, routes: [{ method: "GET", path: "Topics", handle: () => ({ json: { data: [] } }) }] };
+
+let backend: FakeBackend;
+const api = (path: string) => `${backend.url}/store/2/api/${path}`;
+const control = (name: string, init?: RequestInit) => fetch(`${backend.url}/__control/${name}`, init);
+const logged = async () => (await (await control("requests")).json()) as LoggedRequest[];
+const fail = (rule: FailRule) => control("fail", { method: "POST", body: JSON.stringify(rule) });
+
+beforeEach(async () => {
+  backend = await createFakeBackend({ port: 0, areas: [echo, help] });
+});
+afterEach(() => backend.close());
+
+describe("fake backend", () => {
+  it("answers a preflight with the app's headers allowed", async () => {
+    const response = await fetch(api("Echo"), {
+      method: "OPTIONS",
+      headers: { Origin: "http://localhost:5173", "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "token,nst" },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("access-control-allow-origin")).toBe("*");
+    expect(response.headers.get("access-control-allow-headers")?.split(", ")).toEqual(
+      expect.arrayContaining(["Content-Type", "NST", "Token", "DeviceId", "ZavrenAppVersion", "OS", "OSV", "StoreId"]),
+    );
+    expect(await logged()).toEqual([]);
+  });
+
+  it("routes by store, path parameters and help base, case-insensitively, with UTF-8 JSON", async () => {
+    const get = await fetch(api("echo/%D8%A3-7?q=x"));
+    expect(get.headers.get("content-type")).toBe("application/json; charset=utf-8");
+    expect(await get.json()).toEqual({ id: "أ-7", storeId: 2, q: "x" });
+
+    const post = await fetch(api("Echo"), { method: "POST", headers: { "Content-Type": "application/json", Token: "t-1" }, body: JSON.stringify({ Name: "حليب" }) });
+    expect(await post.json()).toEqual({ got: { Name: "حليب" }, token: "t-1" });
+
+    expect(await (await fetch(`${backend.url}/help/Topics`)).json()).toEqual({ data: [] });
+    const unknown = await fetch(`${backend.url}/store/2/api/Topics`);
+    expect(unknown.status).toBe(404);
+    expect(await unknown.json()).toHaveProperty("Message");
+  });
+
+  it("logs requests without token values and clears the log", async () => {
+    await fetch(api("Echo?x=1"), {
+      method: "POST",
+      headers: { Token: "secret-token", DeviceId: "device-9", NST: "nst", "Content-Type": "application/json" },
+      body: JSON.stringify({ a: 1 }),
+    });
+    const [entry, ...rest] = await logged();
+    expect(rest).toEqual([]);
+    expect(entry).toMatchObject({ method: "POST", path: "/store/2/api/Echo", query: { x: "1" }, body: { a: 1 } });
+    expect(entry?.headers).toMatchObject({ token: "***", deviceid: "***", nst: "nst" });
+    expect(JSON.stringify(entry)).not.toMatch(/secret-token|device-9/);
+
+    await control("requests", { method: "DELETE" });
+    expect(await logged()).toEqual([]);
+  });
+
+  it.each([
+    ["error", 500, "application/json; charset=utf-8"],
+    ["html", 500, "text/html; charset=utf-8"],
+  ] as const)("fails the next matching request in %s mode, then answers again", async (mode, status, type) => {
+    await fail({ mode, pathContains: "echo/2" });
+    expect((await fetch(api("Echo/1"))).status).toBe(200);
+    const failed = await fetch(api("Echo/2"));
+    expect([failed.status, failed.headers.get("content-type")]).toEqual([status, type]);
+    expect((await fetch(api("Echo/2"))).status).toBe(200);
+  });
+
+  it("drops the connection and delays answers for the given count", async () => {
+    await fail({ mode: "drop" });
+    await expect(fetch(api("Echo/1"))).rejects.toThrow();
+
+    await fail({ mode: "slow", delayMs: 300, count: 2 });
+    for (let i = 0; i < 3; i++) {
+      const started = Date.now();
+      expect((await fetch(api("Echo/1"))).status).toBe(200);
+      expect(Date.now() - started >= 290).toBe(i < 2);
+    }
+  });
+
+  it("rejects a fail rule without a known mode", async () => {
+    expect((await fail({ mode: "sometimes" } as unknown as FailRule)).status).toBe(400);
+  });
+
+  it("reset restores the areas and forgets the log and pending failures", async () => {
+    await fetch(api("Echo"), { method: "POST", body: "{}" });
+    await fail({ mode: "error" });
+    const before = resets;
+    await control("reset", { method: "POST" });
+    expect(resets).toBe(before + 1);
+    expect(posted).toEqual([]);
+    expect(await logged()).toEqual([]);
+    expect((await fetch(api("Echo/1"))).status).toBe(200);
+  });
+});

@@ -1,0 +1,276 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { FakeArea, FakeResponse, FakeRoute } from "./area";
+import { areas as allAreas } from "./areas";
+
+export const DEFAULT_PORT = 4010;
+
+/** Headers the app sends with backend calls; a browser asks before sending them to another origin. */
+const ALLOWED_HEADERS = ["Content-Type", "NST", "Token", "DeviceId", "ZavrenAppVersion", "OS", "OSV", "StoreId"];
+/** Headers whose values never reach the request log (lower case, as Node gives them). */
+const HIDDEN_HEADERS = new Set(["token", "deviceid"]);
+const CONTROL_PREFIX = "/__control/";
+const HELP_PREFIX = "/help/";
+const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
+const JSON_TYPE = "application/json; charset=utf-8";
+const SLOW_DEFAULT_MS = 3000;
+const HTML_ERROR_PAGE =
+  "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>" +
+  "<body><h1>Internal Server Error</h1></body></html>";
+
+export interface LoggedRequest {
+  method: string;
+  /** The whole path, base address included ("/store/1/api/Customer/Login"). */
+  path: string;
+  query: Record<string, string>;
+  /** Names in lower case; the values of "Token" and "DeviceId" are replaced by "***". */
+  headers: Record<string, string>;
+  /** The decoded JSON body, the text when it is not JSON, undefined when empty. */
+  body: unknown;
+}
+
+export const FAIL_MODES = ["slow", "error", "html", "drop"] as const;
+export type FailMode = (typeof FAIL_MODES)[number];
+
+/** Makes the next matching requests fail. Control requests and preflights never count. */
+export interface FailRule {
+  /**
+   * slow: answer normally after `delayMs`; error: HTTP 500 with a JSON body;
+   * html: an HTML error page; drop: close the connection without an answer.
+   */
+  mode: FailMode;
+  /** How many of the next matching requests fail (default 1). */
+  count?: number;
+  /** Wait before failing (default 3000 ms for slow, 0 for the others). */
+  delayMs?: number;
+  /** Only requests whose path contains this text (any case) count. */
+  pathContains?: string;
+  /** Status of the error and html answers (default 500). */
+  status?: number;
+}
+
+export interface FakeBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The areas to serve (all of them by default). */
+  areas?: FakeArea[];
+}
+
+export interface FakeBackend {
+  /** "http://127.0.0.1:4010", without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+interface Mount {
+  route: FakeRoute;
+  help: boolean;
+  segments: string[];
+}
+
+interface PendingFailure {
+  rule: FailRule;
+  remaining: number;
+}
+
+export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas } = options;
+  const mounts: Mount[] = areas.flatMap((area) =>
+    area.routes.map((route) => ({ route, help: area.help === true, segments: route.path.split("/") })),
+  );
+  let log: LoggedRequest[] = [];
+  let failures: PendingFailure[] = [];
+
+  const reset = () => {
+    for (const area of areas) area.reset();
+    log = [];
+    failures = [];
+  };
+
+  const takeFailure = (path: string): FailRule | undefined => {
+    const lowerPath = path.toLowerCase();
+    const pending = failures.find(
+      ({ rule }) => rule.pathContains === undefined || lowerPath.includes(rule.pathContains.toLowerCase()),
+    );
+    if (!pending) return undefined;
+    pending.remaining -= 1;
+    if (pending.remaining <= 0) failures = failures.filter((other) => other !== pending);
+    return pending.rule;
+  };
+
+  const control = (method: string, name: string, text: string, response: ServerResponse) => {
+    switch (`${method} ${name}`) {
+      case "POST reset":
+        reset();
+        return send(response, { json: { ok: true } });
+      case "GET requests":
+        return send(response, { json: log });
+      case "DELETE requests":
+        log = [];
+        return send(response, { json: { ok: true } });
+      case "POST fail": {
+        const rule = parseFailRule(text);
+        if (!rule) return send(response, { status: 400, json: { Message: `A fail rule needs a mode of ${FAIL_MODES.join(", ")}` } });
+        failures.push({ rule, remaining: rule.count ?? 1 });
+        return send(response, { json: { ok: true } });
+      }
+      default:
+        return send(response, { status: 404, json: { Message: `No control ${method} ${name}` } });
+    }
+  };
+
+  const serve = async (request: IncomingMessage, response: ServerResponse) => {
+    const method = request.method ?? "GET";
+    const url = new URL(request.url ?? "/", "http://fake-backend");
+    const text = await readText(request);
+    for (const [name, value] of Object.entries(corsHeaders())) response.setHeader(name, value);
+    if (method === "OPTIONS") return send(response, { status: 204 });
+    if (url.pathname.startsWith(CONTROL_PREFIX)) return control(method, url.pathname.slice(CONTROL_PREFIX.length), text, response);
+
+    const headers = flatHeaders(request.headers);
+    const body = parseJson(text);
+    log.push({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name) ? "***" : value])),
+      body: body !== undefined || text === "" ? body : text,
+    });
+
+    const failure = takeFailure(url.pathname);
+    if (failure) {
+      await delay(failure.delayMs ?? (failure.mode === "slow" ? SLOW_DEFAULT_MS : 0));
+      if (failure.mode === "drop") {
+        request.socket.destroy();
+        return;
+      }
+      if (failure.mode === "error") return send(response, { status: failure.status ?? 500, json: { Message: "An error has occurred." } });
+      if (failure.mode === "html") return send(response, { status: failure.status ?? 500, text: HTML_ERROR_PAGE, contentType: "text/html; charset=utf-8" });
+    }
+
+    const target = locate(url.pathname);
+    const found = target && findRoute(mounts, method, target.help, target.path);
+    if (!target || !found) return send(response, { status: 404, json: { Message: `No fake route for ${method} ${url.pathname}` } });
+    const answer = await found.mount.route.handle({
+      method,
+      path: target.path,
+      params: found.params,
+      query: url.searchParams,
+      headers,
+      body,
+      storeId: target.storeId,
+    });
+    send(response, answer);
+  };
+
+  const server = createServer((request, response) => {
+    serve(request, response).catch((error: unknown) => {
+      console.error("fake backend:", error);
+      if (response.headersSent) response.destroy();
+      else send(response, { status: 500, json: { Message: String(error) } });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => resolve());
+  });
+  reset();
+
+  return {
+    url: `http://${host}:${(server.address() as AddressInfo).port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function corsHeaders(): Record<string, string> {
+  return {
+    "Access-Control-Allow-Origin": "*",
+    "Access-Control-Allow-Methods": "GET, POST, DELETE, OPTIONS",
+    "Access-Control-Allow-Headers": ALLOWED_HEADERS.join(", "),
+    "Access-Control-Max-Age": "600",
+  };
+}
+
+function send(response: ServerResponse, { status = 200, json, text, contentType }: FakeResponse): void {
+  const payload = json !== undefined ? JSON.stringify(json) : (text ?? "");
+  response.writeHead(status, {
+    "Content-Type": json !== undefined ? JSON_TYPE : (contentType ?? "text/plain; charset=utf-8"),
+    "Content-Length": Buffer.byteLength(payload),
+    // A fresh connection for every request: Chromium silently resends a request whose
+    // reused connection was dropped, which would hide the "drop" failure.
+    Connection: "close",
+  });
+  response.end(payload);
+}
+
+/** The API path below a store's base address or below the help address. */
+function locate(pathname: string): { path: string; storeId: number; help: boolean } | undefined {
+  if (pathname.startsWith(HELP_PREFIX)) return { path: pathname.slice(HELP_PREFIX.length), storeId: 0, help: true };
+  const store = STORE_API.exec(pathname);
+  if (store) return { path: store[2] ?? "", storeId: Number(store[1]), help: false };
+  return undefined;
+}
+
+function findRoute(mounts: Mount[], method: string, help: boolean, path: string) {
+  const segments = path.split("/").map(decodeSegment);
+  for (const mount of mounts) {
+    if (mount.help !== help || mount.route.method !== method || mount.segments.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = mount.segments.every((pattern, index) => {
+      const actual = segments[index] ?? "";
+      if (pattern.startsWith(":")) {
+        params[pattern.slice(1)] = actual;
+        return true;
+      }
+      return pattern.toLowerCase() === actual.toLowerCase();
+    });
+    if (matches) return { mount, params };
+  }
+  return undefined;
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function parseFailRule(text: string): FailRule | undefined {
+  const rule = parseJson(text) as Partial<FailRule> | undefined;
+  if (typeof rule !== "object" || rule === null || !FAIL_MODES.includes(rule.mode as FailMode)) return undefined;
+  return rule as FailRule;
+}
+
+function parseJson(text: string): unknown {
+  if (text === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(", ") : value;
+  }
+  return flat;
+}
+
+async function readText(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return new TextDecoder("utf-8").decode(Buffer.concat(chunks));
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

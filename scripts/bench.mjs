@@ -1,0 +1,164 @@
+// Builds the app and a blank Ionic React app from the same dependencies and settings,
+// and prints each figure for both, one figure a line. Add a figure by adding a
+// function to MEASUREMENTS.
+/* global document, window, requestAnimationFrame -- used by code that runs in the page */
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { build, loadConfigFromFile, mergeConfig, preview } from "vite";
+import { launchChromium, PHONE, PROJECT_ROOT } from "./browser.mjs";
+
+/** The app's first screen counts as visible once this shows (the splash screen once it stands). */
+const APP_FIRST_SCREEN = "#root > *";
+const BLANK_FIRST_SCREEN = "#blank-text";
+const CPU_SLOWDOWN = 4;
+const RUNS = 5;
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+const BENCH_DIR = join(PROJECT_ROOT, ".tmp", "bench");
+
+const BLANK_HTML = `<!doctype html>
+<html lang="en">
+  <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title></head>
+  <body><div id="root"></div><script type="module" src="./main.tsx"></script></body>
+</html>
+`;
+const BLANK_MAIN = `import { createRoot } from "react-dom/client";
+import { IonApp, IonContent, IonPage, setupIonicReact } from "@ionic/react";
+import "@ionic/react/css/core.css";
+
+setupIonicReact();
+createRoot(document.getElementById("root")!).render(
+  <IonApp>
+    <IonPage>
+      <IonContent>
+        <p id="blank-text">Blank</p>
+      </IonContent>
+    </IonPage>
+  </IonApp>,
+);
+`;
+
+/** Each takes a built target and the shared browser and gives its figures: { label, value }. */
+const MEASUREMENTS = [initialJavaScript, firstScreenTime];
+
+async function initialJavaScript(target) {
+  const chunks = initialChunks(target.output);
+  const raw = chunks.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0);
+  const gzip = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
+  return [
+    { label: "initial JavaScript, raw", value: kilobytes(raw) },
+    { label: "initial JavaScript, gzip", value: kilobytes(gzip) },
+  ];
+}
+
+async function firstScreenTime(target, browser) {
+  const times = [];
+  for (let run = 0; run < RUNS; run++) times.push(await timeFirstScreen(browser, target.url, target.firstScreen));
+  times.sort((a, b) => a - b);
+  return [{ label: `first screen visible, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`, value: `${Math.round(times[Math.floor(RUNS / 2)])} ms` }];
+}
+
+/** The entry chunk of index.html and every chunk it imports statically, i.e. the JS loaded before the first screen. */
+function initialChunks(output) {
+  const byName = new Map(output.filter((item) => item.type === "chunk").map((chunk) => [chunk.fileName, chunk]));
+  const pending = [...byName.values()].filter((chunk) => chunk.isEntry);
+  const found = new Map();
+  while (pending.length > 0) {
+    const chunk = pending.pop();
+    if (found.has(chunk.fileName)) continue;
+    found.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) pending.push(byName.get(name));
+  }
+  return [...found.values()];
+}
+
+/** Milliseconds from navigation start to the frame in which `selector` is first visible, in a fresh context. */
+async function timeFirstScreen(browser, url, selector) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript((wanted) => {
+      const look = (time) => {
+        const element = document.querySelector(wanted);
+        if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) window.__firstScreenMs = time;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, selector);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: "commit" });
+    const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: FIRST_SCREEN_TIMEOUT_MS });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+function kilobytes(bytes) {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+/** The project's own Vite settings, so both builds share plugins, target and tree-shaking. */
+async function projectConfig() {
+  const loaded = await loadConfigFromFile({ command: "build", mode: "production" }, join(PROJECT_ROOT, "vite.config.ts"));
+  if (!loaded) throw new Error("vite.config.ts not found");
+  return loaded.config;
+}
+
+async function buildTarget(config, root, outDir) {
+  const result = await build({
+    ...mergeConfig(config, { root, build: { outDir, emptyOutDir: true } }),
+    configFile: false,
+    logLevel: "error",
+  });
+  return (Array.isArray(result) ? result[0] : result).output;
+}
+
+async function serve(outDir) {
+  const server = await preview({
+    configFile: false,
+    base: "./",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0, strictPort: true },
+    logLevel: "error",
+  });
+  return { server, url: server.resolvedUrls.local[0] };
+}
+
+async function main() {
+  await mkdir(BENCH_DIR, { recursive: true });
+  const config = await projectConfig();
+  const blankRoot = await mkdtemp(join(BENCH_DIR, "blank-"));
+  await writeFile(join(blankRoot, "index.html"), BLANK_HTML);
+  await writeFile(join(blankRoot, "main.tsx"), BLANK_MAIN);
+
+  const targets = [
+    { name: "app", root: PROJECT_ROOT, outDir: join(BENCH_DIR, "app-dist"), firstScreen: APP_FIRST_SCREEN },
+    { name: "blank Ionic app", root: blankRoot, outDir: join(BENCH_DIR, "blank-dist"), firstScreen: BLANK_FIRST_SCREEN },
+  ];
+  const servers = [];
+  let browser;
+  try {
+    for (const target of targets) {
+      target.output = await buildTarget(config, target.root, target.outDir);
+      const served = await serve(target.outDir);
+      servers.push(served.server);
+      target.url = served.url;
+    }
+    browser = await launchChromium();
+    for (const measure of MEASUREMENTS) {
+      const figures = [];
+      for (const target of targets) figures.push(await measure(target, browser));
+      for (const [index, { label }] of figures[0].entries()) {
+        console.log(`${label}: ${targets.map((target, t) => `${target.name} ${figures[t][index].value}`).join(", ")}`);
+      }
+    }
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await rm(BENCH_DIR, { recursive: true, force: true });
+  }
+}
+
+await main();

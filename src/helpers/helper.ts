@@ -1,0 +1,118 @@
+import { JsonTypeError, isJsonObject } from "../models/json_reading";
+import { configStore } from "../platform/config_store";
+import { getKeyValueStore } from "../platform/key_value_store";
+import { currentUser } from "../repository/user_repository";
+import { StorageKeys } from "./storage_keys";
+import { getCreditCardNumber, getPrice, hideLoader, limitString, overlayLoader, skipHtml } from "./display_helpers";
+
+/** Query values in the order they are sent; each is percent-encoded. */
+export type QueryValues = Readonly<Record<string, string>>;
+
+/** The configured base addresses a request can start from. */
+export type BaseAddressKey = "new_api_base_url" | "api_base_url";
+
+/** Shared helpers of the request functions and the screens; static only. */
+export class Helper {
+  private constructor() {}
+
+  /**
+   * The headers of every backend request, in the backend's order. They carry the
+   * session and push tokens: never print them.
+   */
+  static async getHeaders(): Promise<Record<string, string>> {
+    // Taken before the wait, so a request keeps the token of the user who started it.
+    const user = currentUser.value;
+    const store = await getKeyValueStore();
+    const stored = (key: string) => store.getString(key) ?? "null";
+    const headers: Record<string, string> = {
+      "Content-Type": "application/json",
+      NST: configStore.getString("NST"),
+    };
+    if (user.token !== undefined) headers.Token = user.token;
+    headers.DeviceId = stored(StorageKeys.pushToken);
+    headers.ZavrenAppVersion = stored(StorageKeys.appVersion);
+    headers.OS = stored(StorageKeys.os);
+    headers.OSV = stored(StorageKeys.osVersion);
+    headers.StoreId = configStore.getString("StoreId");
+    return headers;
+  }
+
+  /**
+   * The backend address of `relativePath` under the path of `new_api_base_url`; the
+   * base's query and fragment are dropped, and characters a path cannot hold ("?"
+   * and "#" among them) are percent-encoded, so the result never carries a query.
+   * Segments taken from data must be encoded by the caller (`encodeURIComponent`).
+   */
+  static getNewUri(relativePath: string): URL {
+    const base = new URL(configStore.getString("new_api_base_url"));
+    const address = new URL(base.origin);
+    address.pathname = withSlash(base.pathname) + relativePath;
+    return address;
+  }
+
+  /**
+   * The text-joined address: the configured base, exactly one "/", `relativePath`
+   * and the query with every value percent-encoded. Read when called, so a request
+   * started after the store switch goes to the new store.
+   */
+  static getApiUrl(relativePath: string, query?: QueryValues, base: BaseAddressKey = "new_api_base_url"): string {
+    const path = withSlash(configStore.getString(base)) + relativePath.replace(/^\/+/, "");
+    if (!query) return path;
+    const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    return `${path}?${pairs.join("&")}`;
+  }
+
+  /** The value under "data"; an empty list when absent. */
+  static getData(map: unknown): unknown {
+    return valueUnder(map, "data");
+  }
+
+  /** The value under "Data"; an empty list when absent. */
+  static getNewData(map: unknown): unknown {
+    return valueUnder(map, "Data");
+  }
+
+  /** The value under "Products"; an empty list when absent. */
+  static getCategoryProductsData(map: unknown): unknown {
+    return valueUnder(map, "Products");
+  }
+
+  /** The value under "Orders"; an empty list when absent. */
+  static getOrdersData(map: unknown): unknown {
+    return valueUnder(map, "Orders");
+  }
+
+  /** The value under "ExistingAddresses"; an empty list when absent. */
+  static getExistingAddresses(map: unknown): unknown {
+    return valueUnder(map, "ExistingAddresses");
+  }
+
+  /** The decoded answer itself; an empty list when it is null. */
+  static getMultiStoresAddresses(value: unknown): unknown {
+    return value ?? [];
+  }
+
+  /** The answer object itself; an empty object when it is null. */
+  static getOrderDetails(map: unknown): unknown {
+    if (map === null || map === undefined) return {};
+    if (!isJsonObject(map)) throw new JsonTypeError("(answer)", "an object", map);
+    return map;
+  }
+
+  // Display helpers of the screens.
+  static readonly getPrice = getPrice;
+  static readonly limitString = limitString;
+  static readonly skipHtml = skipHtml;
+  static readonly getCreditCardNumber = getCreditCardNumber;
+  static readonly overlayLoader = overlayLoader;
+  static readonly hideLoader = hideLoader;
+}
+
+function withSlash(path: string): string {
+  return path.endsWith("/") ? path : `${path}/`;
+}
+
+function valueUnder(map: unknown, key: string): unknown {
+  if (!isJsonObject(map)) throw new JsonTypeError(key, "an answer object", map);
+  return map[key] ?? [];
+}

@@ -1,0 +1,123 @@
+import type { JsonObject } from "../models/json_reading";
+import { User } from "../models/user";
+import { configStore } from "../platform/config_store";
+import { keyValueStore } from "../platform/key_value_store";
+import { currentUser } from "../repository/user_repository";
+import { RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
+import { noConnection, sentJson, stubFetch } from "./test_fetch";
+
+const ADDRESS = "http://host/api/Things";
+const named = (json: JsonObject) => String(json.Name);
+
+function events<T>(stream: { listen: (d: (v: T) => void, e: (e: unknown) => void, done: () => void) => unknown }) {
+  return new Promise<(T | { error: unknown })[]>((resolve) => {
+    const seen: (T | { error: unknown })[] = [];
+    stream.listen((value) => seen.push(value), (error) => seen.push({ error }), () => resolve(seen));
+  });
+}
+
+beforeEach(async () => {
+  await keyValueStore.ready();
+  configStore.set("new_api_base_url", "http://host/api/");
+  currentUser.value = Object.assign(new User(), { token: "t-1" });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("plainRequest", () => {
+  it("posts JSON with the headers and the UTF-8 charset, and reads Arabic whatever the answer declares", async () => {
+    const sent = stubFetch({ text: '{"Name":"حليب"}', contentType: "application/json; charset=iso-8859-1" });
+    const answer = await plainRequest("POST", ADDRESS, { Name: "قهوة" });
+    expect(answer.object()).toEqual({ Name: "حليب" });
+    expect(sent[0]).toMatchObject({ method: "POST", url: ADDRESS });
+    expect(sentJson(sent[0])).toEqual({ Name: "قهوة" });
+    expect(sent[0]?.headers.slice(0, 3)).toEqual([
+      ["Content-Type", "application/json; charset=utf-8"],
+      ["NST", configStore.getString("NST")],
+      ["Token", "t-1"],
+    ]);
+  });
+
+  it.each([
+    ["no connection", noConnection, "no-connection"],
+    ["malformed UTF-8", () => ({ bytes: new Uint8Array([0x7b, 0xff, 0x7d]) }), "bad-body"],
+  ])("gives a typed failure for %s", async (_case, handler, kind) => {
+    stubFetch(handler);
+    const failure = plainRequest("GET", ADDRESS).then((answer) => answer.json());
+    await expect(failure).rejects.toBeInstanceOf(RequestFailure);
+    await expect(failure).rejects.toMatchObject({ kind });
+  });
+
+  it("never puts the token into a failure", async () => {
+    stubFetch(noConnection);
+    const failure = await plainRequest("GET", ADDRESS).catch((error: unknown) => error as Error);
+    expect(String(failure)).not.toContain("t-1");
+  });
+});
+
+describe("streamedRead", () => {
+  it("yields one record per list element and an error event for a bad element, then goes on", async () => {
+    stubFetch({ json: { Data: [{ Name: "a" }, 5, { Name: "b" }] } });
+    const seen = await events(await streamedRead(ADDRESS, named, { unwrap: (answer) => (answer as JsonObject).Data }));
+    expect(seen).toEqual(["a", { error: expect.any(RequestFailure) }, "b"]);
+  });
+
+  it("gives an error event, not a record, for an HTML error page", async () => {
+    stubFetch({ status: 500, text: "<html><body>Internal Server Error</body></html>", contentType: "text/html" });
+    const seen = await events(await streamedRead(ADDRESS, named, { fallback: true }));
+    expect(seen).toEqual([{ error: expect.objectContaining({ kind: "http-status", status: 500 }) }]);
+  });
+
+  it("with fallback yields one record read from an empty object after printing the trace line", async () => {
+    stubFetch(noConnection);
+    const print = vi.spyOn(console, "log").mockImplementation(() => {});
+    function getThings() {
+      return streamedRead(ADDRESS, (json) => `read ${JSON.stringify(json)}`, { fallback: true });
+    }
+    expect(await events(await getThings())).toEqual(["read {}"]);
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(print.mock.calls[0]?.[0]).toMatch(/^Error in \(getThings .*\) \| \[http:\/\/host\/api\/Things\] $/);
+  });
+
+  it("with quiet fallback yields the given record and prints nothing", async () => {
+    stubFetch(noConnection);
+    const print = vi.spyOn(console, "log");
+    expect(await events(await streamedRead(ADDRESS, named, { quietFallback: () => "blank" }))).toEqual(["blank"]);
+    expect(print).not.toHaveBeenCalled();
+  });
+
+  it("without a fallback fails its future when the request cannot be sent", async () => {
+    stubFetch(noConnection);
+    await expect(streamedRead(ADDRESS, named)).rejects.toMatchObject({ kind: "no-connection" });
+  });
+
+  it("with guest short-cut sends nothing for a guest and yields one null", async () => {
+    currentUser.value = new User();
+    const sent = stubFetch({ json: { Name: "cart" } });
+    expect(await events(await streamedRead(ADDRESS, named, { guestShortcut: true }))).toEqual([null]);
+    expect(sent).toEqual([]);
+  });
+
+  it("without headers sends none, and a POST carries its body", async () => {
+    const sent = stubFetch({ json: { Name: "x" } });
+    await events(await streamedRead(ADDRESS, named, { withoutHeaders: true, method: "POST", body: { q: "ماء" } }));
+    expect(sent[0]?.headers).toEqual([["Content-Type", "application/json; charset=utf-8"]]);
+    expect(sentJson(sent[0])).toEqual({ q: "ماء" });
+  });
+});
+
+describe("wholeListRead", () => {
+  it("reads the list with status 200 and gives an empty list for any other", async () => {
+    stubFetch({ json: [{ Name: "a" }, { Name: "b" }] });
+    expect(await wholeListRead(ADDRESS, named)).toEqual(["a", "b"]);
+    stubFetch({ status: 404, json: [{ Name: "a" }] });
+    expect(await wholeListRead(ADDRESS, named)).toEqual([]);
+  });
+
+  it("fails on an element that is not an object", async () => {
+    stubFetch({ json: [{ Name: "a" }, "b"] });
+    await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "bad-body" });
+  });
+});

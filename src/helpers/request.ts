@@ -1,0 +1,204 @@
+import { isJsonObject, type JsonObject } from "../models/json_reading";
+import { Stream } from "../platform/stream";
+import { currentUser } from "../repository/user_repository";
+import { CustomTrace, currentStack, errorText } from "./custom_trace";
+import { Helper } from "./helper";
+
+/**
+ * The request shapes every repository uses: plain request, streamed read (with
+ * fallback, quiet fallback, guest short-cut, without headers) and whole-list read.
+ * Bodies are always decoded as UTF-8; headers are never printed.
+ */
+
+export type RequestFailureKind = "no-connection" | "http-status" | "bad-body";
+
+/** Why a request failed, so a controller can tell a missing connection from other errors. */
+export class RequestFailure extends Error {
+  readonly kind: RequestFailureKind;
+  /** The HTTP status, when an answer arrived. */
+  readonly status?: number;
+
+  constructor(kind: RequestFailureKind, message: string, status?: number) {
+    super(message);
+    this.name = "RequestFailure";
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+export type Method = "GET" | "POST";
+export type Address = string | URL;
+
+/** A whole answer of a plain request. */
+export class PlainAnswer {
+  readonly status: number;
+  readonly text: string;
+
+  constructor(status: number, text: string) {
+    this.status = status;
+    this.text = text;
+  }
+
+  /** The body as JSON; a body that is not JSON is a "bad-body" failure. */
+  json(): unknown {
+    return parseJson(this.text, this.status);
+  }
+
+  /** The body as a JSON object; anything else is a "bad-body" failure. */
+  object(): JsonObject {
+    const value = this.json();
+    if (!isJsonObject(value)) throw new RequestFailure("bad-body", "The answer is not a JSON object", this.status);
+    return value;
+  }
+}
+
+/**
+ * Plain request: a GET, or a POST of `body` as JSON. Waits for the whole answer;
+ * the HTTP status is the caller's to test.
+ */
+export async function plainRequest(method: Method, address: Address, body?: unknown): Promise<PlainAnswer> {
+  const response = await send(method, address, await Helper.getHeaders(), body);
+  return new PlainAnswer(response.status, await bodyText(response));
+}
+
+export interface StreamedReadOptions<T> {
+  method?: Method;
+  /** Sent as JSON with a POST. */
+  body?: unknown;
+  /** Takes the part to read out of the decoded answer (`Helper.getNewData`, ...); the answer itself by default. */
+  unwrap?: (decoded: unknown) => unknown;
+  /** When the request cannot be sent: print the trace line with the address and yield one record read from an empty object. */
+  fallback?: boolean;
+  /** When the request cannot be sent: yield this one record and print nothing. */
+  quietFallback?: () => T;
+  /** Without a signed-in user: yield one null and send nothing. */
+  guestShortcut?: boolean;
+  /** Send none of the common headers. */
+  withoutHeaders?: boolean;
+}
+
+/**
+ * Streamed read: completes once the answer's head has arrived; each element of the
+ * unwrapped list (or the one unwrapped object) becomes one event, read by `read`.
+ * A status other than 2xx, a body that is not JSON and an element that is not an
+ * object are error events; the elements after a bad one still arrive.
+ */
+export function streamedRead<T>(
+  address: Address,
+  read: (json: JsonObject) => T,
+  options: StreamedReadOptions<T> & { guestShortcut: true },
+): Promise<Stream<T | null>>;
+export function streamedRead<T>(address: Address, read: (json: JsonObject) => T, options?: StreamedReadOptions<T>): Promise<Stream<T>>;
+export async function streamedRead<T>(
+  address: Address,
+  read: (json: JsonObject) => T,
+  options: StreamedReadOptions<T> = {},
+): Promise<Stream<T> | Stream<T | null>> {
+  // Taken before any wait: the trace names the repository function that asked.
+  const callerStack = options.fallback ? currentStack(1) : "";
+  const user = currentUser.value;
+  const headers = options.withoutHeaders ? {} : await Helper.getHeaders();
+  if (options.guestShortcut && !user.signedIn) return Stream.value<T | null>(null);
+
+  let response: Response;
+  try {
+    response = await send(options.method ?? "GET", address, headers, options.body);
+  } catch (error) {
+    if (options.fallback) {
+      console.log(new CustomTrace(callerStack, String(address)).toString());
+      return Stream.value(read({}));
+    }
+    if (options.quietFallback) return Stream.value(options.quietFallback());
+    throw error;
+  }
+
+  const stream = new Stream<T>();
+  void readElements(response, options.unwrap ?? ((decoded) => decoded), read, stream);
+  return stream;
+}
+
+async function readElements<T>(
+  response: Response,
+  unwrap: (decoded: unknown) => unknown,
+  read: (json: JsonObject) => T,
+  stream: Stream<T>,
+): Promise<void> {
+  try {
+    // An error page is no record, whatever it holds.
+    if (!response.ok) throw new RequestFailure("http-status", `The backend answered ${response.status}`, response.status);
+    const part = unwrap(parseJson(await bodyText(response), response.status));
+    for (const element of Array.isArray(part) ? part : [part]) {
+      try {
+        if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", response.status);
+        stream.add(read(element));
+      } catch (error) {
+        stream.addError(error);
+      }
+    }
+  } catch (error) {
+    stream.addError(error);
+  } finally {
+    stream.close();
+  }
+}
+
+export interface WholeListReadOptions {
+  /** Any status but 200 is an "http-status" failure, not an empty list that reads as "nothing there". */
+  statusIsFailure?: boolean;
+}
+
+/**
+ * Whole-list read: a GET whose answer, with HTTP status 200, is a JSON list of
+ * objects read one by one; any other status gives an empty list (or fails, see the options).
+ */
+export async function wholeListRead<T>(address: Address, read: (json: JsonObject) => T, options: WholeListReadOptions = {}): Promise<T[]> {
+  const answer = await plainRequest("GET", address);
+  if (answer.status !== 200) {
+    if (options.statusIsFailure) throw new RequestFailure("http-status", `The backend answered ${answer.status}`, answer.status);
+    return [];
+  }
+  const list = answer.json();
+  if (!Array.isArray(list)) throw new RequestFailure("bad-body", "The answer is not a JSON list", answer.status);
+  return list.map((element) => {
+    if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", answer.status);
+    return read(element);
+  });
+}
+
+async function send(method: Method, address: Address, headers: Record<string, string>, body: unknown): Promise<Response> {
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    init.headers = { ...headers, "Content-Type": "application/json; charset=utf-8" };
+  }
+  try {
+    return await fetch(address, init);
+  } catch (error) {
+    // The message names neither the headers nor the body.
+    throw new RequestFailure("no-connection", `No answer from ${String(address)}: ${errorText(error)}`);
+  }
+}
+
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+async function bodyText(response: Response): Promise<string> {
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await response.arrayBuffer();
+  } catch (error) {
+    throw new RequestFailure("no-connection", `The answer broke off: ${errorText(error)}`, response.status);
+  }
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    throw new RequestFailure("bad-body", "The answer is not UTF-8 text", response.status);
+  }
+}
+
+function parseJson(text: string, status: number): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new RequestFailure("bad-body", "The answer is not JSON", status);
+  }
+}

@@ -1,0 +1,67 @@
+import { vi } from "vitest";
+
+/** One request as the code under test sent it. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  /** In the order they were given. */
+  headers: [string, string][];
+  body: string | undefined;
+}
+
+/** What the stubbed backend answers: JSON, text or raw bytes. */
+export interface StubAnswer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  bytes?: Uint8Array;
+  contentType?: string;
+}
+
+export type StubHandler = (request: SentRequest) => StubAnswer | Promise<StubAnswer>;
+
+/**
+ * Replaces the global `fetch` until `vi.unstubAllGlobals()`. Each call is recorded and
+ * answered by `answer` (a handler, or one answer for every call); a handler that
+ * throws is a request without connection.
+ */
+export function stubFetch(answer: StubHandler | StubAnswer = {}): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const handle: StubHandler = typeof answer === "function" ? answer : () => answer;
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const request: SentRequest = {
+        method: init.method ?? "GET",
+        url: String(input),
+        headers: Object.entries((init.headers ?? {}) as Record<string, string>),
+        body: typeof init.body === "string" ? init.body : undefined,
+      };
+      sent.push(request);
+      let reply: StubAnswer;
+      try {
+        reply = await handle(request);
+      } catch (error) {
+        throw new TypeError("Failed to fetch", { cause: error });
+      }
+      return stubResponse(reply);
+    }),
+  );
+  return sent;
+}
+
+/** A handler for a backend that cannot be reached. */
+export function noConnection(): never {
+  throw new Error("no connection");
+}
+
+/** The JSON body of a sent request. */
+export function sentJson(request: SentRequest | undefined): unknown {
+  return request?.body === undefined ? undefined : JSON.parse(request.body);
+}
+
+function stubResponse({ status = 200, json, text, bytes, contentType }: StubAnswer): Response {
+  const body = bytes ?? (json !== undefined ? JSON.stringify(json) : (text ?? ""));
+  const type = contentType ?? (json !== undefined ? "application/json; charset=utf-8" : "text/plain");
+  return new Response(body as BodyInit, { status, headers: { "Content-Type": type } });
+}

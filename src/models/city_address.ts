@@ -1,0 +1,2 @@
+/** A city of the add-address form; the backend sends none. */
+export class CityAddress {}

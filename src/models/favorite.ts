@@ -1,0 +1,2 @@
+/** A favourite product; the backend sends none. */
+export class Favorite {}

@@ -1,0 +1,2 @@
+/** A group of product options; the backend sends none. */
+export class OptionGroup {}

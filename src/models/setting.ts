@@ -1,0 +1,46 @@
+import type { Locale } from "../generated/i18n";
+import { ObservableValue } from "../platform/observable_value";
+
+/** The app's settings: built-in values, but for the language the user picks. */
+export class Setting {
+  appName = "";
+  /** Shown beside prices. */
+  defaultCurrency?: string;
+  /** True puts the currency after the price. */
+  currencyRight = false;
+  /** Colours as "#" and six hex digits. */
+  mainColor?: string;
+  secondColor?: string;
+  accentColor?: string;
+  accentDarkColor?: string;
+  /** The map provider's key for maps, place search and the place picker; configured per deployment. */
+  googleMapsKey?: string;
+  /** Nothing listens to it: a language change reaches the screens through the settings holder. */
+  mobileLanguage = new ObservableValue<Locale>({ languageCode: "en", countryCode: "" });
+  appVersion?: string;
+  /** The drawer shows its version row only when true. */
+  enableVersion = true;
+
+  /** The built-in settings; the argument is not read. */
+  static fromJSON(_json: unknown): Setting {
+    const setting = new Setting();
+    setting.appName = "Zavrenapp";
+    setting.defaultCurrency = "";
+    setting.currencyRight = false;
+    setting.mainColor = "#2f609c";
+    setting.secondColor = "#00587a";
+    setting.accentColor = "#008891";
+    setting.accentDarkColor = "#008891";
+    setting.googleMapsKey = configuredMapsKey();
+    setting.mobileLanguage.value = { languageCode: "ar", countryCode: "" };
+    setting.appVersion = "1.0.0";
+    setting.enableVersion = false;
+    return setting;
+  }
+}
+
+/** The maps key is a build setting of each deployment (VITE_GOOGLE_MAPS_KEY), never part of the code. */
+function configuredMapsKey(): string {
+  const key: unknown = import.meta.env.VITE_GOOGLE_MAPS_KEY;
+  return typeof key === "string" ? key : "";
+}

@@ -1,0 +1,28 @@
+import fc from "fast-check";
+import { ZavrenHttpResponse } from "./zavren_http_response";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("ZavrenHttpResponse.fromJSON", () => {
+  it.each([
+    [{ Success: true, StatusCode: 200 }, true, 200],
+    [{ Success: true, StatusCode: 200, Data: {} }, undefined, 0],
+    [{ Success: true, StatusCode: 200, SuccessMessage: 5 }, undefined, 0],
+    [{ Data: false, SuccessMessage: "done", StatusCode: 200.0 }, false, 200],
+    [{}, false, undefined],
+    [[], undefined, 0],
+  ])("reads %j as success %s, status %s", (json, success, statusCode) => {
+    const response = ZavrenHttpResponse.fromJSON(json);
+    expect(response.success).toBe(success);
+    expect(response.statusCode).toBe(statusCode);
+    expect(response.errors).toEqual([]);
+  });
+
+  it("never throws on any JSON value", () => {
+    const keyed = fc.dictionary(fc.constantFrom("Success", "Data", "StatusCode", "SuccessMessage"), fc.jsonValue());
+    fc.assert(fc.property(fc.oneof(fc.jsonValue(), keyed), (json) => void ZavrenHttpResponse.fromJSON(json)));
+  });
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState, type ReactNode } from "react";
+import type { BackButtonEventDetail } from "@ionic/core";
+import { NavigatorKey, type NavigatorState } from "./navigator";
+import { NavigatorView, useRefuseBack } from "./navigator_view";
+import { showAlert } from "./alert";
+
+interface Item {
+  title: string;
+}
+
+const received: unknown[] = [];
+
+function Page({ name, argument }: { name: string; argument: unknown }) {
+  const [taps, setTaps] = useState(0);
+  received.push(argument);
+  return <button onClick={() => setTaps(taps + 1)}>{`${name} tapped ${taps}`}</button>;
+}
+
+function Guarded() {
+  useRefuseBack();
+  return <p>guarded</p>;
+}
+
+function generateRoute(name: string, argument: unknown): ReactNode {
+  return name === "/Guarded" ? <Guarded /> : <Page name={name} argument={argument} />;
+}
+
+function showNavigator(): NavigatorState {
+  const key = new NavigatorKey();
+  render(<NavigatorView initialRoute="/Splash" generateRoute={generateRoute} navigatorKey={key} />);
+  return key.currentState!;
+}
+
+/** Plays Ionic's dispatch of a device back press: the highest registered priority runs. */
+function pressBack(): void {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  const detail: BackButtonEventDetail = { register: (priority, handler) => void handlers.push({ priority, handler: () => void handler(() => {}) }) };
+  act(() => {
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
+const shownPage = () => document.querySelector(".zavren-route:not(.zavren-route-covered)")?.getAttribute("data-route");
+
+beforeEach(() => {
+  received.length = 0;
+});
+
+it("hands the pushed argument object itself to the page and the pop result to the pusher", async () => {
+  const navigator = showNavigator();
+  const item: Item = { title: "milk" };
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = navigator.pushNamed<string>("/Product", item);
+  });
+  expect(received.at(-1)).toBe(item);
+  expect(shownPage()).toBe("/Product");
+  act(() => navigator.pop("added"));
+  await expect(result).resolves.toBe("added");
+  expect(shownPage()).toBe("/Splash");
+});
+
+it("keeps a covered page mounted with its state", () => {
+  const navigator = showNavigator();
+  fireEvent.click(screen.getByText("/Splash tapped 0"));
+  act(() => void navigator.pushNamed("/Cart"));
+  expect(screen.getByText("/Splash tapped 1").closest(".zavren-route")).toHaveAttribute("inert");
+  act(() => navigator.pop());
+  expect(screen.getByText("/Splash tapped 1").closest(".zavren-route")).not.toHaveAttribute("inert");
+});
+
+it("replaces the top route, completing its push with nothing", async () => {
+  const navigator = showNavigator();
+  let replaced!: Promise<unknown>;
+  act(() => {
+    replaced = navigator.pushNamed("/Login");
+  });
+  const argument = { tab: 3 };
+  act(() => void navigator.pushReplacementNamed("/Pages", argument));
+  await expect(replaced).resolves.toBeUndefined();
+  expect(navigator.routes.map((route) => route.name)).toEqual(["/Splash", "/Pages"]);
+  expect(navigator.top.argument).toBe(argument);
+});
+
+it("removes every route before pushing", async () => {
+  const navigator = showNavigator();
+  let removed!: Promise<unknown>;
+  act(() => {
+    removed = navigator.pushNamed("/Login");
+  });
+  act(() => void navigator.pushNamedAndRemoveUntil("/DriverPages"));
+  await expect(removed).resolves.toBeUndefined();
+  expect(navigator.routes.map((route) => route.name)).toEqual(["/DriverPages"]);
+  expect(navigator.canPop()).toBe(false);
+  expect(screen.queryByText(/\/Splash/)).not.toBeInTheDocument();
+});
+
+it("pops on the back press unless the page refuses it, and never pops the last page", () => {
+  const navigator = showNavigator();
+  act(() => void navigator.pushNamed("/Guarded"));
+  pressBack();
+  expect(shownPage()).toBe("/Guarded");
+  act(() => void navigator.pushNamed("/Help"));
+  pressBack();
+  expect(shownPage()).toBe("/Guarded");
+  act(() => navigator.pop());
+  pressBack();
+  expect(navigator.routes.map((route) => route.name)).toEqual(["/Splash"]);
+});
+
+it("covers a page's alert while another route is on top and shows it again on return", async () => {
+  const navigator = showNavigator();
+  showAlert({ header: "Success", buttons: [{ text: "OK" }] });
+  const alert = await vi.waitUntil(() => document.querySelector("ion-alert:not(.overlay-hidden)"));
+  act(() => void navigator.pushNamed("/ShipmentTracking"));
+  expect(alert).toHaveClass("overlay-hidden");
+  act(() => navigator.pop());
+  expect(alert).not.toHaveClass("overlay-hidden");
+  act(() => void navigator.pushNamedAndRemoveUntil("/Login"));
+  await vi.waitUntil(() => !alert.isConnected);
+});

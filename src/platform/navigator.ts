@@ -1,0 +1,133 @@
+/** One page on the navigator's stack; its argument is kept as the caller gave it. */
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+interface StackEntry extends RouteEntry {
+  /** Settles the future its push returned. */
+  readonly complete: (result: unknown) => void;
+  /** How many mounted parts of the page refuse the back action. */
+  refusals: number;
+}
+
+/**
+ * The stack of named routes. Each push returns a future that completes with the pop
+ * result when that route is popped, and with nothing when it is replaced or removed.
+ */
+export class NavigatorState {
+  private stack: readonly StackEntry[];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initialRoute: string, initialArgument?: unknown) {
+    this.stack = [this.create(initialRoute, initialArgument).entry];
+  }
+
+  /** Bottom to top; a new array after every change. */
+  get routes(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry {
+    return this.stack[this.stack.length - 1]!;
+  }
+
+  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const { entry, popped } = this.create(name, argument);
+    this.update([...this.stack, entry]);
+    return popped as Promise<R | undefined>;
+  }
+
+  /** Pushes `name` in place of the top route. */
+  pushReplacementNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const { entry, popped } = this.create(name, argument);
+    const replaced = this.stack.slice(-1);
+    this.update([...this.stack.slice(0, -1), entry]);
+    for (const route of replaced) route.complete(undefined);
+    return popped as Promise<R | undefined>;
+  }
+
+  /** Removes every route and pushes `name`, which is then the only one. */
+  pushNamedAndRemoveUntil<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const { entry, popped } = this.create(name, argument);
+    const removed = this.stack;
+    this.update([entry]);
+    for (const route of removed) route.complete(undefined);
+    return popped as Promise<R | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route, handing `result` to whoever pushed it. The last route stays. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const popped = this.stack[this.stack.length - 1]!;
+    this.update(this.stack.slice(0, -1));
+    popped.complete(result);
+  }
+
+  /**
+   * The back action: pops unless the top page refuses it. True when it was dealt
+   * with (popped or refused); false when there was nothing to pop.
+   */
+  maybePop(result?: unknown): boolean {
+    const top = this.stack[this.stack.length - 1]!;
+    if (top.refusals > 0) return true;
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  /** @internal used by useRefuseBack: the route refuses the back action until the returned function runs. */
+  refuseBack(routeId: number): () => void {
+    const entry = this.stack.find((route) => route.id === routeId);
+    if (!entry) return () => {};
+    entry.refusals += 1;
+    return () => {
+      entry.refusals -= 1;
+    };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private create(name: string, argument: unknown): { entry: StackEntry; popped: Promise<unknown> } {
+    let complete!: (result: unknown) => void;
+    const popped = new Promise<unknown>((resolve) => {
+      complete = resolve;
+    });
+    return { entry: { id: this.nextId++, name, argument, complete, refusals: 0 }, popped };
+  }
+
+  private update(stack: readonly StackEntry[]): void {
+    this.stack = stack;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Reaches the root navigator from code without a screen (push handlers, controllers). */
+export class NavigatorKey {
+  private state: NavigatorState | null = null;
+
+  /** The navigator once its view is shown; null before. */
+  get currentState(): NavigatorState | null {
+    return this.state;
+  }
+
+  /** @internal used by NavigatorView */
+  attach(state: NavigatorState): () => void {
+    this.state = state;
+    return () => {
+      if (this.state === state) this.state = null;
+    };
+  }
+}
+
+/** The key of the app's one navigator. */
+export const navigatorKey = new NavigatorKey();

@@ -1,0 +1,67 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { onBackButton } from "./back_button";
+import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
+import { trackRouteOverlays } from "./route_overlays";
+import "./navigator.css";
+
+export interface NavigatorViewProps {
+  initialRoute: string;
+  /** Builds the page of a route; called on every render of the stack, so pages follow app-wide changes. */
+  generateRoute: (name: string, argument: unknown) => ReactNode;
+  /** The key the navigator is reached through; the app's `navigatorKey` unless given. */
+  navigatorKey?: NavigatorKey;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteEntry | null>(null);
+
+/**
+ * The app's navigator: every route of the stack stays mounted (its state survives
+ * while covered) and only the top one is shown. The system back action pops.
+ */
+export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appNavigatorKey }: NavigatorViewProps) {
+  const [navigator] = useState(() => new NavigatorState(initialRoute));
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  // Before the pages' own mount effects, so code they start finds the key set.
+  useLayoutEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
+  useEffect(() => onBackButton(() => navigator.maybePop()), [navigator]);
+  useEffect(() => trackRouteOverlays(navigator), [navigator]);
+
+  const topIndex = routes.length - 1;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => {
+        const covered = index < topIndex;
+        const classes = ["ion-page", "zavren-route"];
+        if (route.id > 1) classes.push("zavren-route-pushed");
+        if (covered) classes.push("zavren-route-covered");
+        return (
+          <RouteContext.Provider key={route.id} value={route}>
+            <div className={classes.join(" ")} data-route={route.name} inert={covered} aria-hidden={covered || undefined}>
+              {generateRoute(route.name, route.argument)}
+            </div>
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The navigator of the calling screen. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator used outside NavigatorView");
+  return navigator;
+}
+
+/** The route whose page holds the calling view; null outside a navigator. */
+export function useCurrentRoute(): RouteEntry | null {
+  return useContext(RouteContext);
+}
+
+/** While the calling view is mounted, the system back action leaves its page in place. */
+export function useRefuseBack(): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  useEffect(() => (navigator && route ? navigator.refuseBack(route.id) : undefined), [navigator, route]);
+}

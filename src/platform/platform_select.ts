@@ -1,0 +1,22 @@
+import { Capacitor } from "@capacitor/core";
+
+/**
+ * The one place that decides between a device part's phone implementation and its
+ * browser stand-in (the browser build serves development, the demo and the tests).
+ */
+export const onPhone: boolean = Capacitor.isNativePlatform();
+
+/** "ios", "android" or "web". */
+export const platformName = Capacitor.getPlatform() as "ios" | "android" | "web";
+
+/** Builds only the implementation this platform uses, so the other one registers no listeners. */
+export function select<T>(implementations: { phone: () => T; browser: () => T }): T {
+  return onPhone ? implementations.phone() : implementations.browser();
+}
+
+// Device parts still to come, each as an interface with both implementations picked
+// through `select` in its own file here:
+// - map view: @capacitor/google-maps (needs the maps key) | a plain drawn map with the marker
+// - place picker: our screen over the map view with place search | the demo's places and typed coordinates
+// - reverse address lookup: a geocoding plugin or the maps service | the demo's place names
+// - payment channel ("gethyperpayresponse"): a native Capacitor plugin | a sheet that pays or cancels

@@ -1,0 +1,37 @@
+import { toastController } from "@ionic/core/components";
+import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { platformName } from "./platform_select";
+import "./toast.css";
+
+export interface ToastOptions {
+  position?: "top" | "middle" | "bottom";
+  /** "short" (the default) or "long", timed as the platform times its own toasts. */
+  length?: "short" | "long";
+  /** Any CSS colour. */
+  backgroundColor?: string;
+  textColor?: string;
+  /** In CSS pixels. */
+  fontSize?: number;
+}
+
+// Android's own toast lengths; elsewhere the one-second and five-second lengths.
+const DURATION_MS = {
+  android: { short: 2000, long: 3500 },
+  other: { short: 1000, long: 5000 },
+} as const;
+
+/** A short message over the whole app, on no screen in particular. */
+export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+  defineToast();
+  const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
+  const toast = await toastController.create({
+    message,
+    duration: durations[options.length ?? "short"],
+    position: options.position ?? "bottom",
+    cssClass: "zavren-toast",
+  });
+  if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);
+  if (options.textColor) toast.style.setProperty("--color", options.textColor);
+  if (options.fontSize !== undefined) toast.style.setProperty("--zavren-toast-font-size", `${options.fontSize}px`);
+  await toast.present();
+}

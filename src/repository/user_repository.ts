@@ -1,0 +1,186 @@
+import { errorText } from "../helpers/custom_trace";
+import { Helper } from "../helpers/helper";
+import { plainRequest, RequestFailure, type PlainAnswer } from "../helpers/request";
+import { StorageKeys } from "../helpers/storage_keys";
+import { isJsonObject, textForm } from "../models/json_reading";
+import { User } from "../models/user";
+import { ZavrenHttpResponse } from "../models/zavren_http_response";
+import { getKeyValueStore } from "../platform/key_value_store";
+import { ObservableValue } from "../platform/observable_value";
+import { protectedStore } from "../platform/protected_store";
+import { pushMessaging } from "../platform/push_messaging";
+import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
+import { setDefaultLanguage } from "./settings_repository";
+
+/** The signed-in user; a blank user while nobody is signed in. */
+export const currentUser = new ObservableValue<User>(new User());
+
+let lookedUp = false;
+
+/** Whether the start-up restore has run, for a view that starts listening after it did. */
+export function isCurrentUserLookedUp(): boolean {
+  return lookedUp;
+}
+
+/**
+ * Restores the user saved at the last accepted sign-in. A saved record that cannot be
+ * read counts as nobody signed in and is removed, so start-up never waits on it.
+ */
+export async function getCurrentUser(): Promise<User> {
+  const saved = currentUser.value.auth === undefined ? await readSavedUser() : undefined;
+  if (saved) {
+    currentUser.value = saved;
+    saved.auth = true;
+  } else {
+    currentUser.value.auth = false;
+  }
+  lookedUp = true;
+  currentUser.notifyListeners();
+  return currentUser.value;
+}
+
+async function readSavedUser(): Promise<User | undefined> {
+  let text: string | null;
+  try {
+    text = await protectedStore.getString(StorageKeys.currentUser);
+  } catch (error) {
+    console.log(`The saved user cannot be read: ${errorText(error)}`);
+    return undefined;
+  }
+  if (text === null) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (isJsonObject(json)) return User.fromJSON(json);
+  } catch {
+    // Unreadable: dropped below like any other record that is not an object.
+  }
+  console.log("The saved user is unreadable and is removed");
+  await protectedStore.remove(StorageKeys.currentUser).catch(() => undefined);
+  return undefined;
+}
+
+/** Keeps an accepted sign-in answer on the device (with its token, so in the protected store). */
+export async function setCurrentUser(jsonText: string): Promise<void> {
+  // Started before anything else, so a sign-out that follows removes it after this write.
+  const written = protectedStore.setString(StorageKeys.currentUser, JSON.stringify(JSON.parse(jsonText)));
+  void savePushToken();
+  await written;
+}
+
+/**
+ * Asks the push service for the device's token and keeps it for the "DeviceId"
+ * header; when the service fails, the token stored before stays.
+ */
+export async function savePushToken(): Promise<void> {
+  let token: string;
+  try {
+    token = await pushMessaging.getToken();
+  } catch {
+    console.log("Notification not configured:");
+    return;
+  }
+  try {
+    await (await getKeyValueStore()).setString(StorageKeys.pushToken, token);
+  } catch (error) {
+    console.log(`The push token could not be saved: ${errorText(error)}`);
+  }
+}
+
+/**
+ * Signs out on the device. Each step runs even when an earlier one fails: the held
+ * user is blanked first, then the saved user and the saved card are removed (a card
+ * must not pass to the next account), then the saved language is applied again.
+ */
+export async function logout(): Promise<void> {
+  currentUser.value = new User();
+  for (const key of [StorageKeys.currentUser, StorageKeys.creditCard]) {
+    await protectedStore.remove(key).catch((error: unknown) => console.log(`Sign-out could not remove ${key}: ${errorText(error)}`));
+  }
+  try {
+    const language = (await getKeyValueStore()).getString(StorageKeys.language);
+    if (language !== null) await setDefaultLanguage(language);
+  } catch (error) {
+    console.log(`Sign-out could not apply the language again: ${errorText(error)}`);
+  }
+}
+
+/**
+ * Signs in with `user.email` (user name, e-mail or phone) and `user.password`. An
+ * answer with "StatusCode" 200 signs in and is kept on the device; any other gives the
+ * user read from the answer (its `statusCode`, and its `phone` for status 700) and
+ * changes nothing.
+ */
+export async function login(user: User): Promise<User> {
+  console.log("login METHOD !! ");
+  const body = { Username: required(user.email, "email").trim(), password: required(user.password, "password").trim() };
+  const answer = await plainRequest("POST", Helper.getApiUrl("login"), body);
+  if (answer.status !== 200) throw new RequestFailure("http-status", answer.text, answer.status);
+  const json = answer.object();
+  if (textForm(json.StatusCode) !== "200") return User.fromJSON(json);
+  setCurrentUser(answer.text).catch((error: unknown) => console.log(`The signed-in user could not be saved: ${errorText(error)}`));
+  currentUser.value = User.fromJSON(json);
+  return currentUser.value;
+}
+
+/** Customer registration: true when the backend's "ErrorList" is empty; otherwise the list is shown on `scaffoldKey` and the result is false. */
+export function register(user: User, scaffoldKey: ScaffoldKey): Promise<boolean> {
+  return sendRegistration("customer/register", registrationBody(user), scaffoldKey);
+}
+
+/** Driver registration: as `register`, with the chosen store. */
+export function registerAsDriver(user: User, scaffoldKey: ScaffoldKey): Promise<boolean> {
+  const body = { ...registrationBody(user), CountryId: required(user.countryId, "countryId").trim() };
+  return sendRegistration("Driver/register", body, scaffoldKey);
+}
+
+function registrationBody(user: User): Record<string, string> {
+  return {
+    FirstName: required(user.firstName, "firstName").trim(),
+    LastName: required(user.lastName, "lastName").trim(),
+    Email: required(user.email, "email").trim(),
+    Password: required(user.password, "password").trim(),
+    ConfirmPassword: required(user.confirmPassword, "confirmPassword").trim(),
+    Phone: required(user.phone, "phone").trim(),
+  };
+}
+
+async function sendRegistration(path: string, body: Record<string, string>, scaffoldKey: ScaffoldKey): Promise<boolean> {
+  const answer = await plainRequest("POST", Helper.getApiUrl(path), body);
+  if (answer.status !== 200) throw new RequestFailure("http-status", errorListText(answer), answer.status);
+  const errors = answer.object().ErrorList;
+  if (!Array.isArray(errors)) throw new RequestFailure("bad-body", "The answer has no error list", answer.status);
+  if (errors.length === 0) return true;
+  // A key that no screen carries shows nothing; the result stays false.
+  void showSnackBar(textForm(errors), { owner: scaffoldKey });
+  return false;
+}
+
+/** The refusal's "ErrorList" as text, or the body itself when it holds none. */
+function errorListText(answer: PlainAnswer): string {
+  try {
+    return textForm(answer.object().ErrorList);
+  } catch {
+    return answer.text;
+  }
+}
+
+/** Checks the one-time code sent to `phone`; any answer is read. */
+export async function validateOtp(phone: string, otp: string): Promise<ZavrenHttpResponse> {
+  const answer = await plainRequest("GET", Helper.getApiUrl("customer/ValidateOtp", { phone, Otp: otp }));
+  return ZavrenHttpResponse.fromJSON(answer.object());
+}
+
+/** Asks for a new password by SMS: true when it was sent, otherwise no value. */
+export async function resetPassword(phone: string | undefined): Promise<true | undefined> {
+  const answer = await plainRequest("POST", Helper.getApiUrl("customer/PasswordRecoveryBySms"), { phone: textForm(phone) });
+  const json = answer.object();
+  if (answer.status === 200 && json.SuccessMessage !== undefined && json.SuccessMessage !== null) return true;
+  if (json.ErrorList === undefined || json.ErrorList === null) throw new RequestFailure("bad-body", "The answer has no error list", answer.status);
+  return undefined;
+}
+
+/** A form field the request needs; a missing one fails the call before anything is sent. */
+function required(value: string | undefined, field: string): string {
+  if (value === undefined) throw new Error(`The ${field} is missing`);
+  return value;
+}
