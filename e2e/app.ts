@@ -17,6 +17,8 @@ const CONFIGURED_BACKEND = "http://localhost:4010";
 const CONFIG_ASSET = "**/assets/cfg/configurations.json";
 /** Capacitor Preferences on the web keeps each key in localStorage under this prefix. */
 const PREFERENCES_PREFIX = "CapacitorStorage.";
+/** The browser's protected store (SessionProtectedStore) keeps each key in sessionStorage under this prefix. */
+const PROTECTED_PREFIX = "zavren.protected.";
 /** Marks a tab whose storage was preset, so a reload keeps what the app wrote since. */
 const PRESET_FLAG = "__zavrenPreset";
 const ROOT_RENDERED = "#root > *";
@@ -29,8 +31,8 @@ export interface OpenAppOptions {
   language?: "ar" | "en";
   /** Key-value store entries present before the app starts, by the app's key names ("current_user"). */
   storage?: Record<string, string>;
-  /** Raw sessionStorage entries present before the app starts. */
-  sessionStorage?: Record<string, string>;
+  /** Protected store entries present before the app starts ("current_user" for a signed-in user). */
+  protectedStorage?: Record<string, string>;
 }
 
 let browser: Browser | undefined;
@@ -52,7 +54,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   await context.addInitScript(presetStorage, {
     origin: new URL(appUrl).origin,
     local: Object.entries(storage).map(([key, value]) => [PREFERENCES_PREFIX + key, value]),
-    session: Object.entries(options.sessionStorage ?? {}),
+    session: Object.entries(options.protectedStorage ?? {}).map(([key, value]) => [PROTECTED_PREFIX + key, value]),
     flag: PRESET_FLAG,
   });
   const page = await context.newPage();

@@ -1,14 +1,26 @@
 import { createRoot } from "react-dom/client";
 import { setupIonicReact } from "@ionic/react";
+import { MyApp } from "./my_app";
 import { configStore } from "./platform/config_store";
+import { StartFailure } from "./start_failure";
 
 import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
 
 async function main(): Promise<void> {
   setupIonicReact();
   const root = createRoot(document.getElementById("root")!);
-  await configStore.load("configurations");
-  root.render(<p>Zavren</p>);
+  try {
+    await configStore.load("configurations");
+  } catch (error) {
+    console.error("The configuration asset cannot be read:", error);
+    root.render(<StartFailure />);
+    return;
+  }
+  root.render(<MyApp />);
 }
 
 void main();

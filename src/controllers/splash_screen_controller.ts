@@ -1,8 +1,7 @@
 import { S } from "../generated/i18n";
 import { CustomTrace, currentStack, errorText } from "../helpers/custom_trace";
-import { StorageKeys } from "../helpers/storage_keys";
+import { keepReceivedMessage } from "../helpers/pending_message";
 import { textForm } from "../models/json_reading";
-import { getKeyValueStore } from "../platform/key_value_store";
 import { navigatorKey } from "../platform/navigator";
 import { ObservableValue } from "../platform/observable_value";
 import { pushMessaging, type PushMessage, type PushMessaging } from "../platform/push_messaging";
@@ -68,9 +67,7 @@ export class SplashScreenController extends ScreenController {
     const title = fieldText(message.notification?.title) || "NO Title";
     const body = fieldText(message.notification?.body) || "NO Body ";
     void showToast(title, { position: "top", length: "long" });
-    const store = await getKeyValueStore();
-    await store.setString(StorageKeys.messageTitle, title);
-    await store.setString(StorageKeys.messageBody, body);
+    await keepReceivedMessage(title, body);
   }
 
   /** The message whose tap started the app: acted on once, by its id. */

@@ -1,4 +1,6 @@
-import { App, cssColor, parseColor } from "./app_config";
+import { Setting } from "../models/setting";
+import { setting } from "../repository/settings_repository";
+import { App, Colors, cssColor, parseColor } from "./app_config";
 
 describe("parseColor", () => {
   it.each([
@@ -26,4 +28,14 @@ it("gives percentages of the screen", () => {
   const app = new App({ innerHeight: 800, innerWidth: 360 });
   expect(app.heightPercent(70)).toBe(560);
   expect(app.widthPercent(100)).toBe(360);
+});
+
+it("reads the colours of the settings in force at each call", () => {
+  setting.value = new Setting();
+  const colors = new Colors();
+  expect(colors.mainColor()).toBe(0xffcccccc);
+  setting.value = Setting.fromJSON({});
+  expect([colors.mainColor(), colors.secondColor(), colors.accentColor(0.05), colors.accentDarkColor()]).toEqual([
+    0xff2f609c, 0xff00587a, 0x0d008891, 0xff008891,
+  ]);
 });

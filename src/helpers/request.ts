@@ -165,8 +165,11 @@ export async function wholeListRead<T>(address: Address, read: (json: JsonObject
   });
 }
 
+/** A request that has not been answered by then counts as no connection, so nobody waits on a spinner forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 async function send(method: Method, address: Address, headers: Record<string, string>, body: unknown): Promise<Response> {
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = { method, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) };
   if (body !== undefined) {
     init.body = JSON.stringify(body);
     init.headers = { ...headers, "Content-Type": "application/json; charset=utf-8" };

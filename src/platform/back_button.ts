@@ -2,18 +2,25 @@ import { App } from "@capacitor/app";
 import type { BackButtonEvent } from "@ionic/core";
 import { select } from "./platform_select";
 
-/** Below Ionic's overlays (100) and side menus (99), which close first on a back press. */
-const NAVIGATOR_BACK_PRIORITY = 0;
+/**
+ * Above side menus (99) so that a drawer left open on a covered page does not take the
+ * press; below overlays (100), which close first.
+ */
+const NAVIGATOR_BACK_PRIORITY = 99.5;
+
+/** "handled": popped or refused; "empty": nothing to pop; "pass": the next handler (a menu on the top page) takes it. */
+export type BackAnswer = "handled" | "empty" | "pass";
 
 /**
  * Runs `handler` on the system back action. Ionic turns the device's back press into
- * one `ionBackButton` dispatch, where open overlays and menus take their turn first.
- * `handler` answers whether it dealt with the press.
+ * one `ionBackButton` dispatch, where each registered handler takes its turn by priority.
  */
-export function onBackButton(handler: () => boolean): () => void {
+export function onBackButton(handler: () => BackAnswer): () => void {
   const listener = (event: Event) => {
-    (event as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, () => {
-      if (!handler()) systemBack.nothingLeft();
+    (event as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, (processNextHandler) => {
+      const answer = handler();
+      if (answer === "pass") processNextHandler();
+      else if (answer === "empty") systemBack.nothingLeft();
     });
   };
   document.addEventListener("ionBackButton", listener);

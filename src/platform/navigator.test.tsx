@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
+import { createElement, useState, type ReactNode } from "react";
 import type { BackButtonEventDetail } from "@ionic/core";
 import { NavigatorKey, type NavigatorState } from "./navigator";
 import { NavigatorView, useRefuseBack } from "./navigator_view";
@@ -22,8 +22,20 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+/** A page whose drawer is open, as Ionic marks an open menu. */
+function WithOpenDrawer() {
+  return (
+    <>
+      {createElement("ion-menu", { class: "show-menu", "content-id": "drawer-content" })}
+      <div id="drawer-content" />
+    </>
+  );
+}
+
 function generateRoute(name: string, argument: unknown): ReactNode {
-  return name === "/Guarded" ? <Guarded /> : <Page name={name} argument={argument} />;
+  if (name === "/Guarded") return <Guarded />;
+  if (name === "/Pages") return <WithOpenDrawer />;
+  return <Page name={name} argument={argument} />;
 }
 
 function showNavigator(): NavigatorState {
@@ -32,14 +44,26 @@ function showNavigator(): NavigatorState {
   return key.currentState!;
 }
 
-/** Plays Ionic's dispatch of a device back press: the highest registered priority runs. */
-function pressBack(): void {
-  const handlers: { priority: number; handler: () => void }[] = [];
-  const detail: BackButtonEventDetail = { register: (priority, handler) => void handlers.push({ priority, handler: () => void handler(() => {}) }) };
+/** Plays Ionic's dispatch of a device back press; returns the priorities of the handlers that ran. */
+function pressBack(): number[] {
+  const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
+  const detail: BackButtonEventDetail = { register: (priority, handler) => void handlers.push({ priority, handler }) };
+  // Stands in for Ionic's side-menu handler.
+  detail.register(99, () => {});
+  handlers.sort((a, b) => b.priority - a.priority);
+  const ran: number[] = [];
+  const runNext = () => {
+    const next = handlers.shift();
+    if (!next) return;
+    ran.push(next.priority);
+    next.handler(runNext);
+  };
   act(() => {
     document.dispatchEvent(new CustomEvent("ionBackButton", { detail }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    handlers.sort((a, b) => b.priority - a.priority);
+    runNext();
   });
+  return ran;
 }
 
 const shownPage = () => document.querySelector(".zavren-route:not(.zavren-route-covered)")?.getAttribute("data-route");
@@ -108,6 +132,16 @@ it("pops on the back press unless the page refuses it, and never pops the last p
   act(() => navigator.pop());
   pressBack();
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Splash"]);
+});
+
+it("leaves the back press to an open drawer on the page on top, and pops over a covered one", () => {
+  const navigator = showNavigator();
+  act(() => void navigator.pushNamed("/Pages"));
+  expect(pressBack()).toEqual([99.5, 99]);
+  expect(shownPage()).toBe("/Pages");
+  act(() => void navigator.pushNamed("/Settings"));
+  pressBack();
+  expect(shownPage()).toBe("/Pages");
 });
 
 it("covers a page's alert while another route is on top and shows it again on return", async () => {

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from "react";
-import { onBackButton } from "./back_button";
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
 import { trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
@@ -24,7 +24,15 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   // Before the pages' own mount effects, so code they start finds the key set.
   useLayoutEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
-  useEffect(() => onBackButton(() => navigator.maybePop()), [navigator]);
+  const pages = useRef(new Map<number, HTMLElement>());
+  useEffect(() => {
+    const answer = (): BackAnswer => {
+      // A drawer open on the page on top closes first (Ionic's menu handler does it).
+      if (pages.current.get(navigator.top.id)?.querySelector("ion-menu.show-menu")) return "pass";
+      return navigator.maybePop() ? "handled" : "empty";
+    };
+    return onBackButton(answer);
+  }, [navigator]);
   useEffect(() => trackRouteOverlays(navigator), [navigator]);
 
   const topIndex = routes.length - 1;
@@ -37,7 +45,17 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
         if (covered) classes.push("zavren-route-covered");
         return (
           <RouteContext.Provider key={route.id} value={route}>
-            <div className={classes.join(" ")} data-route={route.name} inert={covered} aria-hidden={covered || undefined}>
+            <div
+              ref={(element) => {
+                if (!element) return;
+                pages.current.set(route.id, element);
+                return () => void pages.current.delete(route.id);
+              }}
+              className={classes.join(" ")}
+              data-route={route.name}
+              inert={covered}
+              aria-hidden={covered || undefined}
+            >
               {generateRoute(route.name, route.argument)}
             </div>
           </RouteContext.Provider>

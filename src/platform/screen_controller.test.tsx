@@ -5,21 +5,22 @@ class CounterController extends ScreenController {
   count = 0;
 }
 
-let controller: CounterController;
-
-function Counter() {
-  controller = useScreenController(() => new CounterController());
-  return <p>count {controller.count}</p>;
+function Counter({ controller, onRender }: { controller: CounterController; onRender?: () => void }) {
+  onRender?.();
+  const owned = useScreenController(() => controller);
+  return <p>count {owned.count}</p>;
 }
 
 it("redraws its screen on each refresh", () => {
-  render(<Counter />);
+  const controller = new CounterController();
+  render(<Counter controller={controller} />);
   act(() => controller.setState(() => (controller.count += 1)));
   expect(screen.getByText("count 1")).toBeInTheDocument();
 });
 
 it("does nothing on a refresh after its screen has gone", () => {
-  const { unmount } = render(<Counter />);
+  const controller = new CounterController();
+  const { unmount } = render(<Counter controller={controller} />);
   unmount();
   const change = vi.fn();
   controller.setState(change);
@@ -28,19 +29,16 @@ it("does nothing on a refresh after its screen has gone", () => {
 });
 
 it("turns a refresh asked for inside a change into one redraw", () => {
-  let renders = 0;
-  function Counted() {
-    renders += 1;
-    controller = useScreenController(() => new CounterController());
-    return null;
-  }
-  render(<Counted />);
-  const before = renders;
+  const controller = new CounterController();
+  const onRender = vi.fn();
+  render(<Counter controller={controller} onRender={onRender} />);
+  onRender.mockClear();
   act(() =>
     controller.setState(() => {
       controller.count = 5;
       controller.setState();
     }),
   );
-  expect(renders - before).toBe(1);
+  expect(onRender).toHaveBeenCalledTimes(1);
+  expect(screen.getByText("count 5")).toBeInTheDocument();
 });

@@ -24,12 +24,17 @@ function readyWebStore(): Promise<void> {
   return webStore;
 }
 
+/** The plugin's own name of the database ("notification.db" is "notification"). */
+function saveToWebStore(db: SQLiteDBConnection): Promise<void> {
+  return sqlite.saveToStore(db.getConnectionDBName());
+}
+
 function runResult(result: capSQLiteChanges): SqlRunResult {
   return { changes: result.changes?.changes ?? 0, lastId: result.changes?.lastId ?? 0 };
 }
 
 class CapacitorSqlConnection implements SqlConnection {
-  constructor(private readonly name: string, private readonly db: SQLiteDBConnection) {}
+  constructor(private readonly db: SQLiteDBConnection) {}
 
   async run(statement: string, values: readonly SqlValue[] = []): Promise<SqlRunResult> {
     const result = await this.db.run(statement, [...values], true, "no");
@@ -52,7 +57,7 @@ class CapacitorSqlConnection implements SqlConnection {
 
   /** In the browser a change lives in memory until it is written to IndexedDB. */
   private async saved(): Promise<void> {
-    if (onWeb) await sqlite.saveToStore(this.name);
+    if (onWeb) await saveToWebStore(this.db);
   }
 }
 
@@ -65,6 +70,6 @@ export const openCapacitorSqlConnection: SqlOpener = async (name, schema) => {
   await sqlite.checkConnectionsConsistency();
   const db = await sqlite.createConnection(name, false, "no-encryption", schema.version, false);
   await db.open();
-  if (onWeb) await sqlite.saveToStore(name);
-  return new CapacitorSqlConnection(name, db);
+  if (onWeb) await saveToWebStore(db);
+  return new CapacitorSqlConnection(db);
 };

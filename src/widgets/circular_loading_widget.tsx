@@ -8,6 +8,7 @@ export const COLLAPSE_DURATION_MS = 300;
 
 /** The ease-out cubic (0, 0, 0.58, 1) at time fraction `t`. */
 function easeOut(t: number): number {
+  if (t >= 1) return 1;
   // x(s) = 1.74 s² (1 - s) + s³ is increasing on [0, 1]: bisect for the s whose x is t.
   let low = 0;
   let high = 1;

@@ -1,0 +1,170 @@
+import { S } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import type { PeriodsAttributes } from "../models/periods_attributes";
+import type { Reasons } from "../models/reasons";
+import type { Shipment } from "../models/shipment";
+import type { ZavrenHttpResponse } from "../models/zavren_http_response";
+import { PagedListController } from "../platform/paged_list_controller";
+import { ScreenController } from "../platform/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import type { Stream } from "../platform/stream";
+import * as driverRepository from "../repository/driver_repository";
+
+/** The backend's page size: a shorter page is the last one. */
+export const SHIPMENTS_PAGE_SIZE = 15;
+const FIRST_PAGE_KEY = 0;
+
+/** Status codes of the driver's own lists. */
+export const ShipmentStatus = { preparing: 10, shipped: 20, delivered: 30, notDelivered: 50 } as const;
+
+export type ShipmentPagingController = PagedListController<number, Shipment>;
+
+/**
+ * The controller of every driver screen; each screen has its own. It holds the five
+ * paged shipment lists, the shipment the detail screen loads and the status actions.
+ */
+export class DriverController extends ScreenController {
+  readonly availableShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
+  readonly pendingShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
+  readonly shippedShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
+  readonly deliveredShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
+  readonly notpendingShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
+  /** The shipment last loaded by `listenForShipmentDetails`; never cleared. */
+  shipment?: Shipment;
+  /** The screen binds it (`useScaffoldKey`); snack bars show only while that screen is open. */
+  readonly scaffoldKey = new ScaffoldKey();
+  /** A status action is waiting for its answer; the screen disables the action buttons meanwhile. */
+  statusActionRunning = false;
+
+  listenForAvailableShipments(pageKey: number): Promise<void> {
+    return loadPage(this.availableShipmentsPagingController, pageKey, () => driverRepository.getAvailableShipments(pageKey));
+  }
+
+  listenForPendingShipments(pageKey: number): Promise<void> {
+    return this.loadMyShipments(this.pendingShipmentsPagingController, pageKey, ShipmentStatus.preparing);
+  }
+
+  listenForShippedShipments(pageKey: number): Promise<void> {
+    return this.loadMyShipments(this.shippedShipmentsPagingController, pageKey, ShipmentStatus.shipped);
+  }
+
+  listenForDeliveredShipments(pageKey: number): Promise<void> {
+    return this.loadMyShipments(this.deliveredShipmentsPagingController, pageKey, ShipmentStatus.delivered);
+  }
+
+  listenForNoDShipments(pageKey: number): Promise<void> {
+    return this.loadMyShipments(this.notpendingShipmentsPagingController, pageKey, ShipmentStatus.notDelivered);
+  }
+
+  /**
+   * Loads the shipment into `shipment`; completes once subscribed. A request that
+   * cannot be sent fails the future; a failed answer shows the snack bar.
+   */
+  async listenForShipmentDetails({ shipmentId }: { shipmentId: number }): Promise<void> {
+    const stream = await driverRepository.getShipmentDetails(shipmentId);
+    stream.listen(
+      (shipment) => this.setState(() => (this.shipment = shipment)),
+      (error) => {
+        console.log(errorText(error));
+        this.showConnectionSnackBar();
+      },
+    );
+  }
+
+  /** Takes the shipment. True when the backend reports it done; otherwise false, after the snack bar. */
+  assignShipment(shipmentId: number): Promise<boolean> {
+    return this.runStatusAction(() => driverRepository.assignShipment(shipmentId));
+  }
+
+  setAsShipped(shipmentId: number): Promise<boolean> {
+    return this.runStatusAction(() => driverRepository.setAsShipped(shipmentId));
+  }
+
+  setAsDeliverd(shipmentId: number): Promise<boolean> {
+    return this.runStatusAction(() => driverRepository.setAsDeliverd(shipmentId));
+  }
+
+  /** Marks the shipment's order (`orderId`) not delivered. */
+  setAsNotDeliverd(orderId: string): Promise<boolean> {
+    return this.runStatusAction(() => driverRepository.setAsNotDeliverd(orderId), (response) => console.log(response.statusCode));
+  }
+
+  listenReson(): Promise<Reasons[]> {
+    return driverRepository.getReson();
+  }
+
+  listenPeriodsAttributes(): Promise<PeriodsAttributes[]> {
+    return driverRepository.getPeriodsAttributes();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    for (const paging of [
+      this.availableShipmentsPagingController,
+      this.pendingShipmentsPagingController,
+      this.shippedShipmentsPagingController,
+      this.deliveredShipmentsPagingController,
+      this.notpendingShipmentsPagingController,
+    ]) {
+      paging.dispose();
+    }
+  }
+
+  private loadMyShipments(paging: ShipmentPagingController, pageKey: number, status: number): Promise<void> {
+    return loadPage(paging, pageKey, () => driverRepository.getMyShipments(pageKey, status));
+  }
+
+  /**
+   * One status request at a time: a second one while the first runs is refused (false,
+   * nothing sent). Done only when the answer is a 2xx whose body reports success; any
+   * other outcome shows the snack bar on the screen, if it is still open.
+   */
+  private async runStatusAction(
+    send: () => Promise<Stream<ZavrenHttpResponse>>,
+    onResponse?: (response: ZavrenHttpResponse) => void,
+  ): Promise<boolean> {
+    if (this.statusActionRunning) return false;
+    this.setState(() => (this.statusActionRunning = true));
+    let done = false;
+    try {
+      const response = await firstEvent(await send());
+      onResponse?.(response);
+      done = reportsSuccess(response);
+    } catch (error) {
+      console.log(errorText(error));
+    }
+    this.setState(() => (this.statusActionRunning = false));
+    if (!done) this.showConnectionSnackBar();
+    return done;
+  }
+
+  private showConnectionSnackBar(): void {
+    void showSnackBar(S.current.verify_your_internet_connection, { owner: this.scaffoldKey });
+  }
+}
+
+/**
+ * The page rule of every shipment list: a full page (15 or more) asks for the next
+ * key, a shorter one ends the list, a failure becomes the list's error.
+ */
+async function loadPage(paging: ShipmentPagingController, pageKey: number, load: () => Promise<Shipment[]>): Promise<void> {
+  try {
+    const shipments = await load();
+    if (shipments.length >= SHIPMENTS_PAGE_SIZE) paging.appendPage(shipments, pageKey + 1);
+    else paging.appendLastPage(shipments);
+  } catch (error) {
+    paging.error = error;
+  }
+}
+
+/** The backend's own success markers; an answer without either is no success, whatever its HTTP status. */
+function reportsSuccess(response: ZavrenHttpResponse): boolean {
+  return (response.errors ?? []).length === 0 && (response.success === true || response.statusCode === 200);
+}
+
+/** The stream's first record; its first error, or an end without a record, fails. */
+function firstEvent<T>(stream: Stream<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    stream.listen(resolve, reject, () => reject(new Error("The answer holds no record")));
+  });
+}

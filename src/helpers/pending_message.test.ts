@@ -1,0 +1,103 @@
+import type { DatabaseHandler as Handler } from "./database_handler";
+import type * as PendingMessage from "./pending_message";
+import { StorageKeys } from "./storage_keys";
+
+// The same statements on real SQLite (sql.js) in place of the device plugin.
+vi.mock("../platform/sql_connection_capacitor", async () => ({
+  openCapacitorSqlConnection: (await import("../platform/sql_connection_sqljs")).openSqlJsConnection,
+}));
+
+const MOVED_AT = new Date(2026, 11, 16, 21, 5);
+const now = () => MOVED_AT;
+
+let pending: typeof PendingMessage;
+let database: Handler;
+let store: Awaited<ReturnType<typeof import("../platform/key_value_store").getKeyValueStore>>;
+
+beforeEach(async () => {
+  // A fresh module graph is a fresh, empty database.
+  vi.resetModules();
+  pending = await import("./pending_message");
+  database = new (await import("./database_handler")).DatabaseHandler();
+  store = await (await import("../platform/key_value_store")).getKeyValueStore();
+  await store.clear();
+  await store.setString(StorageKeys.currentUser, "{}");
+  await store.setString(StorageKeys.filterDate, "12/16/2026");
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+const waiting = () => [store.getString(StorageKeys.messageTitle), store.getString(StorageKeys.messageBody)];
+const stored = async () => (await database.retrieveNotification()).map((row) => [row.title, row.body]);
+
+async function wait(title: string, body: string): Promise<void> {
+  await store.setString(StorageKeys.messageTitle, title);
+  await store.setString(StorageKeys.messageBody, body);
+}
+
+describe("moveWaitingMessage", () => {
+  it("stores the waiting message with its time and order number, then removes only its two keys", async () => {
+    await wait("Order 7", "Ready");
+    expect(await pending.moveWaitingMessage(database, now)).toBe(1);
+    expect((await database.retrieveNotification()).map((row) => row.toMap())).toEqual([
+      { id: 1, title: "Order 7", body: "Ready", orderid: 3278, date: "16-12-2026 09:05 PM" },
+    ]);
+    expect(waiting()).toEqual([null, null]);
+    expect(store.getString(StorageKeys.currentUser)).toBe("{}");
+    expect(store.getString(StorageKeys.filterDate)).toBe("12/16/2026");
+  });
+
+  it.each([
+    ["nothing", undefined],
+    ["only a title", StorageKeys.messageTitle],
+    ["only a body", StorageKeys.messageBody],
+  ])("moves nothing when %s waits", async (_case, key) => {
+    if (key) await store.setString(key, "half");
+    expect(await pending.moveWaitingMessage(database, now)).toBeNull();
+    expect(await stored()).toEqual([]);
+    if (key) expect(store.getString(key)).toBe("half");
+  });
+
+  it("keeps the message waiting when the database refuses it", async () => {
+    await wait("Order 7", "Ready");
+    vi.spyOn(database, "insertNotification").mockRejectedValueOnce(new Error("disk full"));
+    await expect(pending.moveWaitingMessage(database, now)).rejects.toThrow("disk full");
+    expect(waiting()).toEqual(["Order 7", "Ready"]);
+    expect(await pending.moveWaitingMessage(database, now)).toBe(1);
+  });
+});
+
+describe("keepReceivedMessage", () => {
+  it("stores an earlier waiting message before the new one takes its place", async () => {
+    await pending.keepReceivedMessage("first", "1", database, now);
+    await pending.keepReceivedMessage("second", "2", database, now);
+    expect(await stored()).toEqual([["first", "1"]]);
+    expect(waiting()).toEqual(["second", "2"]);
+    await pending.moveWaitingMessage(database, now);
+    expect(await stored()).toEqual([
+      ["second", "2"],
+      ["first", "1"],
+    ]);
+  });
+
+  it("loses and doubles nothing when messages arrive while the tab moves one", async () => {
+    await wait("first", "1");
+    await Promise.all([
+      pending.moveWaitingMessage(database, now),
+      pending.keepReceivedMessage("second", "2", database, now),
+      pending.moveWaitingMessage(database, now),
+      pending.keepReceivedMessage("third", "3", database, now),
+    ]);
+    expect(await stored()).toEqual([
+      ["second", "2"],
+      ["first", "1"],
+    ]);
+    expect(waiting()).toEqual(["third", "3"]);
+  });
+
+  it("still keeps the new message when the earlier one cannot be stored", async () => {
+    await wait("first", "1");
+    vi.spyOn(database, "insertNotification").mockRejectedValueOnce(new Error("no database"));
+    await pending.keepReceivedMessage("second", "2", database, now);
+    expect(waiting()).toEqual(["second", "2"]);
+  });
+});

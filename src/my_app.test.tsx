@@ -1,0 +1,49 @@
+import { act, render } from "@testing-library/react";
+import { StorageKeys } from "./helpers/storage_keys";
+import { Setting } from "./models/setting";
+import { getKeyValueStore } from "./platform/key_value_store";
+import { setting } from "./repository/settings_repository";
+import { diviceInfon, MyApp } from "./my_app";
+
+// The loads are left pending and the settings published by hand, so the test decides the language.
+vi.mock("./repository/settings_repository", async (original) => ({
+  ...(await original<typeof import("./repository/settings_repository")>()),
+  initSettings: () => new Promise(() => {}),
+}));
+vi.mock("./repository/user_repository", async (original) => ({
+  ...(await original<typeof import("./repository/user_repository")>()),
+  getCurrentUser: () => new Promise(() => {}),
+}));
+
+const page = () => {
+  const root = document.documentElement;
+  return [root.lang, root.dir, root.style.getPropertyValue("--zavren-font-family").split(",")[0]];
+};
+
+it("lays the whole page out in the language of the settings", () => {
+  render(<MyApp />);
+  // The blank settings carry English until the built-in ones are published.
+  expect(page()).toEqual(["en", "ltr", '"Quellion"']);
+  act(() => {
+    setting.value = Setting.fromJSON({});
+  });
+  expect(page()).toEqual(["ar", "rtl", '"Poppins"']);
+  expect(document.title).toBe("Zavrenapp");
+  act(() => {
+    setting.value.mobileLanguage.value = { languageCode: "en", countryCode: "" };
+    setting.notifyListeners();
+  });
+  expect(page()).toEqual(["en", "ltr", '"Quellion"']);
+  act(() => {
+    setting.value.mobileLanguage.value = { languageCode: "en", countryCode: "US" };
+    setting.notifyListeners();
+  });
+  expect(page()).toEqual(["ar", "rtl", '"Poppins"']);
+});
+
+it("records the device facts of a browser", async () => {
+  await diviceInfon();
+  const store = await getKeyValueStore();
+  expect([StorageKeys.os, StorageKeys.osVersion].map((key) => store.getString(key))).toEqual(["Non", "Non"]);
+  expect(store.getString(StorageKeys.appVersion)).toMatch(/^\d+\.\d+\.\d+/);
+});

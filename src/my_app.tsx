@@ -1,0 +1,83 @@
+import { useEffect, useLayoutEffect, useReducer } from "react";
+import { IonApp } from "@ionic/react";
+import { resolveLocale, S } from "./generated/i18n";
+import { errorText } from "./helpers/custom_trace";
+import { StorageKeys } from "./helpers/storage_keys";
+import { getAppVersion, getDeviceFacts } from "./platform/device_info";
+import { getKeyValueStore } from "./platform/key_value_store";
+import { navigatorKey } from "./platform/navigator";
+import { NavigatorView } from "./platform/navigator_view";
+import { onNetworkChange } from "./platform/network_state";
+import { useObservableValue } from "./platform/observable_value";
+import { platformName } from "./platform/platform_select";
+import { initSettings, setting } from "./repository/settings_repository";
+import { getCurrentUser, savePushToken } from "./repository/user_repository";
+import { RouteGenerator } from "./route_generator";
+import { themeVariables } from "./theme/app_theme";
+import "./theme/fonts.css";
+import "./theme/app_theme.css";
+
+export const INITIAL_ROUTE = "/Splash";
+
+/** The root view: starts the loads, records the device facts and shows the app in the settings' language and colours. */
+export function MyApp() {
+  const settings = useObservableValue(setting);
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const locale = settings.mobileLanguage.value;
+  const languageCode = resolveLocale(locale);
+
+  useEffect(() => {
+    // Not awaited: the splash waits for their publications.
+    initSettings().catch((error: unknown) => console.log(`The settings could not be loaded: ${errorText(error)}`));
+    getCurrentUser().catch((error: unknown) => console.log(`The saved user could not be looked up: ${errorText(error)}`));
+    const stopNetwork = onNetworkChange((state) => {
+      if (!state.connected) refresh();
+    });
+    void diviceInfon();
+    return stopNetwork;
+  }, []);
+
+  // Before paint, so the first frame of a new language already has its strings, direction and font.
+  useLayoutEffect(() => {
+    S.load(locale);
+    const root = document.documentElement;
+    root.lang = languageCode;
+    root.dir = languageCode === "ar" ? "rtl" : "ltr";
+    for (const [name, value] of Object.entries(themeVariables(languageCode))) root.style.setProperty(name, value);
+    document.title = settings.appName;
+  });
+
+  return (
+    <IonApp>
+      <NavigatorView initialRoute={INITIAL_ROUTE} generateRoute={RouteGenerator.generateRoute} navigatorKey={navigatorKey} />
+    </IonApp>
+  );
+}
+
+/** The operating system's name as the backend knows it. */
+const OS_TEXT = { ios: "iOS", android: "Andriod" } as const;
+const NO_OS = "Non";
+
+/**
+ * Records the facts every backend request carries: the app version, the operating
+ * system and its version; the push token is written whenever the service delivers it.
+ * A failing step ends the recording and leaves the facts of an earlier start.
+ */
+export async function diviceInfon(): Promise<void> {
+  try {
+    const store = await getKeyValueStore();
+    void savePushToken();
+    let os: string = NO_OS;
+    let osVersion: string = NO_OS;
+    if (platformName === "ios" || platformName === "android") {
+      os = OS_TEXT[platformName];
+      osVersion = (await getDeviceFacts()).osVersion;
+    }
+    const version = await getAppVersion();
+    await store.setString(StorageKeys.appVersion, version);
+    await store.setString(StorageKeys.os, os);
+    await store.setString(StorageKeys.osVersion, osVersion);
+  } catch (error) {
+    console.log(`The device facts could not be recorded: ${errorText(error)}`);
+  }
+}

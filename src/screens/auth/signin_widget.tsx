@@ -1,0 +1,118 @@
+import { useEffect, useState } from "react";
+import { IonButton, IonContent, IonIcon, IonInput } from "@ionic/react";
+import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from "ionicons/icons";
+import { UserController } from "../../controllers/user_controller";
+import { useStrings } from "../../generated/i18n";
+import type { User } from "../../models/user";
+import { configStore } from "../../platform/config_store";
+import { useFormField } from "../../platform/form_key";
+import { useNavigator } from "../../platform/navigator_view";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { currentUser } from "../../repository/user_repository";
+import "./signin_widget.css";
+
+const MIN_PASSWORD_LENGTH = 3;
+
+/** Where the screen sends a user who is signed in already. */
+export interface Forwarding {
+  name: string;
+  argument?: unknown;
+}
+
+/**
+ * A driver goes to the driver workspace; a customer to the start-up location screen
+ * while no store has been chosen since start, else to the customer tab shell's first tab.
+ * Nobody signed in stays.
+ */
+export function forwardingFor(user: User): Forwarding | null {
+  if (!user.signedIn) return null;
+  if (user.isDriver) return { name: "/DriverPages" };
+  if (configStore.getString("original_new_api_base_url") === configStore.getString("new_api_base_url")) {
+    return { name: "/SelectStartupLocation", argument: 0 };
+  }
+  return { name: "/Pages", argument: 0 };
+}
+
+/** The sign-in screen, route "/Login". */
+export function SignInWidget() {
+  const controller = useScreenController(() => new UserController());
+  const navigator = useNavigator();
+  const strings = useStrings();
+  useScaffoldKey(controller.scaffoldKey);
+  // Decided once, before the user can act.
+  const [forwarding] = useState(() => forwardingFor(currentUser.value));
+
+  useEffect(() => {
+    if (forwarding) void navigator.pushReplacementNamed(forwarding.name, forwarding.argument);
+  }, [forwarding, navigator]);
+
+  const userName = useFormField(controller.loginFormKey, {
+    validator: (text) => (text.length === 0 ? strings.should_be_a_valid_email : null),
+    onSaved: (text) => {
+      controller.user.email = text;
+    },
+  });
+  const password = useFormField(controller.loginFormKey, {
+    validator: (text) => (text.length < MIN_PASSWORD_LENGTH ? strings.should_be_more_than_3_characters : null),
+    onSaved: (text) => {
+      controller.user.password = text;
+    },
+  });
+
+  if (forwarding) return <IonContent />;
+
+  return (
+    <IonContent className="signin-widget">
+      <div className="signin-body">
+        <img className="signin-logo" src="assets/img/logo-horizontal-larg.png" alt="" />
+        <img className="signin-picture" src="assets/img/delivery.gif" alt="" />
+        <div className="signin-panel">
+          <IonInput
+            className={fieldClass(userName.message)}
+            placeholder={strings.login_username_or_phone}
+            aria-label={strings.login_username_or_phone}
+            type="text"
+            value={userName.text}
+            errorText={userName.message ?? undefined}
+            onIonInput={(event) => userName.setText(event.detail.value ?? "")}
+          >
+            <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
+          </IonInput>
+          <IonInput
+            className={fieldClass(password.message)}
+            placeholder={strings.password}
+            aria-label={strings.password}
+            type={controller.hidePassword ? "password" : "text"}
+            // Typing again after the eye was used keeps what was typed.
+            clearOnEdit={false}
+            value={password.text}
+            errorText={password.message ?? undefined}
+            onIonInput={(event) => password.setText(event.detail.value ?? "")}
+          >
+            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
+            <IonButton slot="end" fill="clear" className="signin-eye" onClick={() => controller.toggleHidePassword()}>
+              <IonIcon slot="icon-only" icon={controller.hidePassword ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+            </IonButton>
+          </IonInput>
+          <IonButton shape="round" className="signin-login" onClick={() => void controller.login()}>
+            {strings.login}
+          </IonButton>
+          {/* Shows nothing: the way on to the start-up location screen. */}
+          <IonButton
+            shape="round"
+            fill="clear"
+            className="signin-skip"
+            aria-label={strings.skip}
+            onClick={() => void navigator.pushReplacementNamed("/SelectStartupLocation", 0)}
+          />
+        </div>
+      </div>
+    </IonContent>
+  );
+}
+
+/** Ionic shows a field's error text only while it is marked invalid and touched. */
+function fieldClass(message: string | null): string {
+  return message === null ? "signin-field" : "signin-field ion-invalid ion-touched";
+}

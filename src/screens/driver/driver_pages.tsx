@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from "react";
+import { IonContent, IonFooter, IonIcon } from "@ionic/react";
+import { download, fileTrayFull, notifications } from "ionicons/icons";
+import { AnimationScreen } from "../../animation/animation_screen";
+import { useStrings, type Strings } from "../../generated/i18n";
+import { useRefuseBack } from "../../platform/navigator_view";
+import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { AllShipmentsPaginationWidget } from "./all_shipments_dashboard";
+import "./driver_pages.css";
+
+interface DriverTab {
+  label: (strings: Strings) => string;
+  icon: string;
+  page: () => ReactNode;
+}
+
+/** Stands in for the tab pages still to come: their app bar and their name. */
+function ComingTab({ title }: { title: string }) {
+  return (
+    <>
+      <DriverAppBarWidget />
+      <IonContent className="ion-padding">
+        <p data-testid="placeholder-page">{title}</p>
+      </IonContent>
+    </>
+  );
+}
+
+const TABS: readonly DriverTab[] = [
+  { label: (s) => s.all_shipments, icon: fileTrayFull, page: () => <AllShipmentsPaginationWidget /> },
+  { label: (s) => s.my_shipments, icon: download, page: () => <ComingTab title="My Shipments" /> },
+  { label: (s) => s.notifications, icon: notifications, page: () => <ComingTab title="Notifications" /> },
+];
+
+/**
+ * The driver workspace: a tab bar over three pages, each with its own data. Leaving a
+ * tab discards its page, so coming back loads it anew; the back action is refused.
+ */
+export function DriverPagesWidget({ currentTab }: { currentTab: number }) {
+  const strings = useStrings();
+  // The selection outlives re-renders of the route (a language change keeps the tab).
+  const [selected, setSelected] = useState(currentTab);
+  useRefuseBack();
+
+  return (
+    <>
+      <div className="driver-pages-body">
+        {/* Keyed by tab: each new selection builds its page anew. */}
+        <div className="ion-page" key={selected}>
+          {TABS[selected]?.page()}
+        </div>
+      </div>
+      <IonFooter>
+        <nav className="driver-tab-bar" role="tablist">
+          {TABS.map((tab, index) => (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === selected}
+              className="driver-tab"
+              onClick={() => setSelected(index)}
+            >
+              <IonIcon icon={tab.icon} aria-hidden="true" />
+              <span>{tab.label(strings)}</span>
+            </button>
+          ))}
+        </nav>
+      </IonFooter>
+      <AnimationScreen color="var(--zavren-light-primary)" />
+    </>
+  );
+}
