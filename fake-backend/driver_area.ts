@@ -71,7 +71,8 @@ const orderTexts: Record<ShipmentState, { status: string; statusEnum: number; sh
   10: { status: "Processing", statusEnum: 20, shipping: "Not yet shipped" },
   20: { status: "Processing", statusEnum: 20, shipping: "Shipped" },
   30: { status: "Complete", statusEnum: 30, shipping: "Delivered" },
-  50: { status: "Cancelled", statusEnum: 40, shipping: "Not delivered" },
+  // The backend's order status of a shipment reported not delivered, which the detail screen reads.
+  50: { status: "Not Complete", statusEnum: 40, shipping: "Not delivered" },
 };
 
 function orderJson(shipment: FakeShipment) {

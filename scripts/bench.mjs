@@ -3,7 +3,7 @@
 // function to MEASUREMENTS.
 /* global document, window, requestAnimationFrame -- used by code that runs in the page */
 import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, loadConfigFromFile, mergeConfig, preview } from "vite";
 import { launchChromium, PHONE, PROJECT_ROOT } from "./browser.mjs";
@@ -39,7 +39,7 @@ createRoot(document.getElementById("root")!).render(
 `;
 
 /** Each takes a built target and the shared browser and gives its figures: { label, value }. */
-const MEASUREMENTS = [initialJavaScript, firstScreenTime];
+const MEASUREMENTS = [initialJavaScript, firstScreenTime, shipmentList];
 
 async function initialJavaScript(target) {
   const chunks = initialChunks(target.output);
@@ -56,6 +56,146 @@ async function firstScreenTime(target, browser) {
   for (let run = 0; run < RUNS; run++) times.push(await timeFirstScreen(browser, target.url, target.firstScreen));
   times.sort((a, b) => a - b);
   return [{ label: `first screen visible, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`, value: `${Math.round(times[Math.floor(RUNS / 2)])} ms` }];
+}
+
+/** The available-shipments list as the driver sees it: 1,000 cards, then one more page of 15. */
+const LIST_SIZE = 1000;
+const LIST_PAGE = 15;
+const LIST_LABELS = [
+  `append one page of ${LIST_PAGE} to a list of ${LIST_SIZE.toLocaleString("en")} shipments, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`,
+  "DOM nodes per shipment card (elements and texts, shadow roots included)",
+  `long tasks while scrolling ${LIST_SIZE.toLocaleString("en")} shipments to the end, CPU ${CPU_SLOWDOWN}x slower`,
+];
+const LIST_TIMEOUT_MS = 120_000;
+const SCROLL_STEP_PX = 600;
+
+/** The app's own list, card and paging controller, with made-up shipments; nothing else of the app. */
+function listHarnessMain(src) {
+  return `import { createRoot } from "react-dom/client";
+import { IonApp, IonContent, setupIonicReact } from "@ionic/react";
+import "@ionic/react/css/core.css";
+import { S } from "${src}/generated/i18n";
+import { Shipment } from "${src}/models/shipment";
+import { NavigatorView } from "${src}/platform/navigator_view";
+import { PagedListController } from "${src}/platform/paged_list_controller";
+import { PagedListView } from "${src}/widgets/paged_list_view";
+import { ShipmentsListWidget } from "${src}/widgets/shipments_list_widget";
+import "${src}/theme/app_theme.css";
+
+setupIonicReact();
+S.load({ languageCode: "ar" });
+const controller = new PagedListController(0);
+const shipment = (id) =>
+  Shipment.fromJSON({
+    Id: id, CustomerPhone: "0551234501", VendorTotal: 42.5 + id, DriverName: "",
+    Order: {
+      Id: 5000 + id, ShippingStatus: "Not yet shipped", PaymentMethod: "Payments.CashOnDelivery",
+      CreatedOn: "2026-12-16T09:05:00", DeliveryDate: "2026-12-18T00:00:00", DeliveryPeriod: "9:00 AM - 12:00 PM",
+      ShippingAddress: { FirstName: "محمد", LastName: "العتيبي", PhoneNumber: "0551234501", CountryName: "Saudi Arabia",
+        Address1: "حي النرجس، شارع الأمير سلطان", CustomAddressAttributes: [{ DefaultValue: "24.83" }, { DefaultValue: "46.65" }] },
+    },
+  });
+let nextId = 1;
+const page = (count) => Array.from({ length: count }, () => shipment(nextId++));
+const renderItem = (item) => <ShipmentsListWidget shipment={item} isMyShipment={false} />;
+const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+window.__list = {
+  async fill(total) {
+    let key = 0;
+    for (let left = total; left > 0; left -= ${LIST_PAGE}) controller.appendPage(page(Math.min(left, ${LIST_PAGE})), ++key);
+    await afterPaint();
+    await afterPaint();
+  },
+  async append() {
+    const start = performance.now();
+    controller.appendPage(page(${LIST_PAGE}), 1000);
+    await afterPaint();
+    return performance.now() - start;
+  },
+  scroller: () => document.querySelector("ion-content").getScrollElement(),
+};
+
+createRoot(document.getElementById("root")).render(
+  <IonApp>
+    <NavigatorView
+      initialRoute="/List"
+      generateRoute={() => (
+        <IonContent>
+          <PagedListView controller={controller} onPageRequest={() => {}} itemKey={(item) => item.id} renderItem={renderItem} />
+        </IonContent>
+      )}
+    />
+  </IonApp>,
+);
+`;
+}
+
+async function shipmentList(target, browser) {
+  if (target.name !== "app") return LIST_LABELS.map((label) => ({ label, value: "n/a" }));
+  const root = await mkdtemp(join(BENCH_DIR, "list-"));
+  await writeFile(join(root, "index.html"), BLANK_HTML.replace("<title>Blank", "<title>Shipments"));
+  await writeFile(join(root, "main.tsx"), listHarnessMain(relative(root, join(PROJECT_ROOT, "src")).replaceAll("\\", "/")));
+  const outDir = join(BENCH_DIR, "list-dist");
+  await buildTarget(await projectConfig(), root, outDir);
+  const { server, url } = await serve(outDir);
+  try {
+    const times = [];
+    let nodes;
+    let longTasks;
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext(PHONE);
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await page.goto(url);
+        await page.waitForFunction(() => window.__list && document.querySelector("ion-content"), undefined, { timeout: LIST_TIMEOUT_MS });
+        await page.evaluate((total) => window.__list.fill(total), LIST_SIZE);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+        times.push(await page.evaluate(() => window.__list.append()));
+        if (run === 0) {
+          nodes = await page.evaluate(countCardNodes);
+          longTasks = await page.evaluate(scrollToEnd, SCROLL_STEP_PX);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+    times.sort((a, b) => a - b);
+    return [
+      { label: LIST_LABELS[0], value: `${times[Math.floor(RUNS / 2)].toFixed(1)} ms` },
+      { label: LIST_LABELS[1], value: String(nodes) },
+      { label: LIST_LABELS[2], value: `${longTasks.count} (longest ${Math.round(longTasks.longest)} ms)` },
+    ];
+  } finally {
+    await server.close();
+  }
+}
+
+/** Runs in the page: the nodes of the first card, those inside its components' shadow roots included. */
+function countCardNodes() {
+  const count = (node) => {
+    let total = 1;
+    if (node.shadowRoot) for (const child of node.shadowRoot.childNodes) total += count(child);
+    for (const child of node.childNodes) total += count(child);
+    return total;
+  };
+  return count(document.querySelector("[data-testid='shipment-card']"));
+}
+
+/** Runs in the page: scrolls to the end a step a frame and reports the long tasks (over 50 ms) meanwhile. */
+async function scrollToEnd(step) {
+  const tasks = [];
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: "longtask" });
+  const scroller = await window.__list.scroller();
+  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    scroller.scrollTop += step;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  observer.disconnect();
+  return { count: tasks.length, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
 }
 
 /** The entry chunk of index.html and every chunk it imports statically, i.e. the JS loaded before the first screen. */

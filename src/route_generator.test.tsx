@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { RouteArgument } from "./models/route_argument";
 import { ShipmentRouteArgument } from "./models/shipment_route_argument";
 import { NavigatorKey } from "./platform/navigator";
@@ -58,18 +58,6 @@ it("knows the 35 route names", () => {
 
 it.each(["", "/pages", "/DRIVERPAGES", "/Nowhere", "constructor", "__proto__"])("gives the blank page for %j", (name) => {
   openRoute(name);
-  expect(screen.queryByTestId("placeholder-page")).toBeNull();
-  expect(document.querySelector(`[data-route="${name}"] ion-content`)).not.toBeNull();
-});
-
-it.each([
-  ["/Pages", undefined, "/Pages 0"],
-  ["/Pages", new RouteArgument({ id: "2" }), "/Pages 2"],
-  ["/DriverPages", undefined, "/DriverPages 1"],
-  ["/CashOnDelivery", new RouteArgument({ id: "9", param: "x" }), "/CashOnDelivery Cash on Delivery"],
-  ["/MobileVerification2", "0500000000", "/MobileVerification2 0500000000"],
-  ["/Brands", new RouteArgument({ id: "1" }), "/Brands"],
-])("builds %s with %s", (name, argument, shown) => {
-  openRoute(name, argument);
-  expect(screen.getByTestId("placeholder-page")).toHaveTextContent(shown);
+  const page = document.querySelector(`[data-route="${name}"]`);
+  expect(page?.innerHTML).toBe('<ion-content><div style="height: 0px;"></div></ion-content>');
 });

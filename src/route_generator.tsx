@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from "react";
+import { Suspense, lazy, type ReactNode } from "react";
 import { AddressRouteArgument } from "./models/address_route_argument";
 import { RouteArgument } from "./models/route_argument";
 import { ShipmentMapRouteArgument } from "./models/shipment_map_route_argument";
@@ -16,7 +16,7 @@ const DRIVER_PAGES_TABS = { initial: 1, count: 3 } as const;
 /**
  * The tab a tab shell's route argument asks for: a `RouteArgument` by the whole number
  * in its `id` text, anything else as the tab number itself. A tab that is not a whole
- * number in range falls back to the shell's first tab.
+ * number in range falls back to the shell's default tab.
  */
 export function tabOf(argument: unknown, tabs: { initial: number; count: number }): number {
   if (argument === undefined || argument === null) return tabs.initial;
@@ -52,6 +52,17 @@ const placeholder =
 
 const routeArgument = (argument: unknown) => argumentAs(argument, RouteArgument);
 
+const DriverPagesWidget = lazy(() => import("./screens/driver/driver_pages").then((m) => ({ default: m.DriverPagesWidget })));
+const AllShipmentsPaginationWidget = lazy(() =>
+  import("./screens/driver/all_shipments_dashboard").then((m) => ({ default: m.AllShipmentsPaginationWidget })),
+);
+const LanguagesWidget = lazy(() => import("./screens/settings/languages_widget").then((m) => ({ default: m.LanguagesWidget })));
+const SignInWidget = lazy(() => import("./screens/auth/signin_widget").then((m) => ({ default: m.SignInWidget })));
+const ShipmentTrackingWidget = lazy(() =>
+  import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
+);
+const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
+
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
 // around each page covers them.
 const routes = new Map<string, PageBuilder>([
@@ -61,10 +72,10 @@ const routes = new Map<string, PageBuilder>([
   ["/SignUpAsDriver", placeholder("/SignUpAsDriver")],
   ["/MobileVerification", placeholder("/MobileVerification")],
   ["/MobileVerification2", placeholder("/MobileVerification2", textArgumentOf)],
-  ["/Login", placeholder("/Login")],
+  ["/Login", () => <SignInWidget />],
   ["/ForgetPassword", placeholder("/ForgetPassword")],
   ["/Pages", placeholder("/Pages", (argument) => tabOf(argument, PAGES_TABS))],
-  ["/DriverPages", placeholder("/DriverPages", (argument) => tabOf(argument, DRIVER_PAGES_TABS))],
+  ["/DriverPages", (argument) => <DriverPagesWidget currentTab={tabOf(argument, DRIVER_PAGES_TABS)} />],
   ["/SelectStartupLocation", placeholder("/SelectStartupLocation")],
   ["/Product", placeholder("/Product", routeArgument)],
   ["/Brand", placeholder("/Brand", routeArgument)],
@@ -83,13 +94,13 @@ const routes = new Map<string, PageBuilder>([
   ["/CashOnDelivery", placeholder("/CashOnDelivery", () => new RouteArgument({ param: "Cash on Delivery" }).param)],
   ["/PayOnPickup", placeholder("/PayOnPickup", () => new RouteArgument({ param: "Pay on Pickup" }).param)],
   ["/OrderSuccess", placeholder("/OrderSuccess", routeArgument)],
-  ["/Languages", placeholder("/Languages")],
+  ["/Languages", () => <LanguagesWidget />],
   ["/Help", placeholder("/Help")],
   ["/Settings", placeholder("/Settings")],
   ["/AddNewAddress", placeholder("/AddNewAddress", (argument) => argumentAs(argument, AddressRouteArgument))],
-  ["/DriverDashboard", placeholder("/DriverDashboard")],
-  ["/ShipmentTracking", placeholder("/ShipmentTracking", (argument) => argumentAs(argument, ShipmentRouteArgument))],
-  ["/MapPage", placeholder("/MapPage", (argument) => argumentAs(argument, ShipmentMapRouteArgument))],
+  ["/DriverDashboard", () => <AllShipmentsPaginationWidget />],
+  ["/ShipmentTracking", (argument) => <ShipmentTrackingWidget routeArgument={argumentAs(argument, ShipmentRouteArgument)} />],
+  ["/MapPage", (argument) => <MapPage argument={argumentAs(argument, ShipmentMapRouteArgument)} />],
 ]);
 
 /** Every route name, exactly as the screens open them. */

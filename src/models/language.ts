@@ -24,4 +24,10 @@ export class LanguagesList {
     new Language("en", "English", "English", "assets/img/united-states-of-america.png"),
     new Language("ar", "Arabic", "العربية", "assets/img/ksa.jpg"),
   ];
+
+  /** Unticks every entry, then toggles `chosen` (which ticks it). */
+  choose(chosen: Language): void {
+    for (const language of this.languages) language.selected = false;
+    chosen.selected = !chosen.selected;
+  }
 }

@@ -16,11 +16,15 @@ export function PlaceholderPage({ name, detail }: { name: string; detail?: strin
               </IonButton>
             </IonButtons>
           )}
-          <IonTitle>{name}</IonTitle>
+          <IonTitle>
+            <bdi>{name}</bdi>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <p data-testid="placeholder-page">{detail === undefined ? name : `${name} ${detail}`}</p>
+        <p data-testid="placeholder-page">
+          <bdi>{detail === undefined ? name : `${name} ${detail}`}</bdi>
+        </p>
       </IonContent>
     </>
   );

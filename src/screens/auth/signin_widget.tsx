@@ -49,15 +49,11 @@ export function SignInWidget() {
 
   const userName = useFormField(controller.loginFormKey, {
     validator: (text) => (text.length === 0 ? strings.should_be_a_valid_email : null),
-    onSaved: (text) => {
-      controller.user.email = text;
-    },
+    onSaved: saveInto(controller.user, "email"),
   });
   const password = useFormField(controller.loginFormKey, {
     validator: (text) => (text.length < MIN_PASSWORD_LENGTH ? strings.should_be_more_than_3_characters : null),
-    onSaved: (text) => {
-      controller.user.password = text;
-    },
+    onSaved: saveInto(controller.user, "password"),
   });
 
   if (forwarding) return <IonContent />;
@@ -110,6 +106,13 @@ export function SignInWidget() {
       </div>
     </IonContent>
   );
+}
+
+/** The form's saving step for one field of the user being signed in. */
+function saveInto(user: User, field: "email" | "password"): (text: string) => void {
+  return (text) => {
+    user[field] = text;
+  };
 }
 
 /** Ionic shows a field's error text only while it is marked invalid and touched. */

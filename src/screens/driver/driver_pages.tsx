@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from "react";
-import { IonContent, IonFooter, IonIcon } from "@ionic/react";
+import { IonFooter, IonIcon } from "@ionic/react";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useRefuseBack } from "../../platform/navigator_view";
-import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
 import { AllShipmentsPaginationWidget } from "./all_shipments_dashboard";
+import { MyShipmentsDashboardWidget } from "./my_shipments_dashboard";
+import { MyNotficationDashboardWidget } from "./notifications_data";
 import "./driver_pages.css";
 
 interface DriverTab {
@@ -14,22 +15,10 @@ interface DriverTab {
   page: () => ReactNode;
 }
 
-/** Stands in for the tab pages still to come: their app bar and their name. */
-function ComingTab({ title }: { title: string }) {
-  return (
-    <>
-      <DriverAppBarWidget />
-      <IonContent className="ion-padding">
-        <p data-testid="placeholder-page">{title}</p>
-      </IonContent>
-    </>
-  );
-}
-
 const TABS: readonly DriverTab[] = [
   { label: (s) => s.all_shipments, icon: fileTrayFull, page: () => <AllShipmentsPaginationWidget /> },
-  { label: (s) => s.my_shipments, icon: download, page: () => <ComingTab title="My Shipments" /> },
-  { label: (s) => s.notifications, icon: notifications, page: () => <ComingTab title="Notifications" /> },
+  { label: (s) => s.my_shipments, icon: download, page: () => <MyShipmentsDashboardWidget /> },
+  { label: (s) => s.notifications, icon: notifications, page: () => <MyNotficationDashboardWidget /> },
 ];
 
 /**

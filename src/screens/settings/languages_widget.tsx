@@ -8,6 +8,12 @@ import { useNavigator } from "../../platform/navigator_view";
 import { getDefaultLanguage, setDefaultLanguage, setting } from "../../repository/settings_repository";
 import "./languages_widget.css";
 
+/** The root view follows the settings: publishing them turns the whole app to the language now. */
+function applyLanguage(code: string): void {
+  setting.value.mobileLanguage.value = { languageCode: code, countryCode: "" };
+  setting.notifyListeners();
+}
+
 /** Switches the app between English and Arabic at once; the screen stays open. */
 export function LanguagesWidget() {
   const strings = useStrings();
@@ -27,11 +33,8 @@ export function LanguagesWidget() {
   });
 
   const choose = (chosen: Language) => {
-    setting.value.mobileLanguage.value = { languageCode: chosen.code, countryCode: "" };
-    // The root view follows the settings: the whole app turns to the language now.
-    setting.notifyListeners();
-    for (const language of languagesList.languages) language.selected = false;
-    chosen.selected = !chosen.selected;
+    applyLanguage(chosen.code);
+    languagesList.choose(chosen);
     rebuild();
     setDefaultLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be saved: ${errorText(error)}`));
   };

@@ -1,0 +1,169 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { en } from "../src/generated/strings_en";
+import { StorageKeys } from "../src/helpers/storage_keys";
+import { backend } from "./app";
+import { openDriverApp, shell } from "./driver_fixture";
+
+const LIST_PATH = "GetMyShipments";
+const PAGE_SIZE = 15;
+/** The fake backend's own shipments of the driver, by status, as shipment ids. */
+const range = (first: number, count: number) => Array.from({ length: count }, (_, index) => String(first + index));
+const PREPARING = range(1046, 17);
+const SHIPPED = range(1063, 5);
+const DELIVERED = range(1068, 6);
+const NOT_DELIVERED = range(1074, 3);
+/** The seed's one preparing shipment due tomorrow in the period "12:00 PM - 4:00 PM" (id 2). */
+const TOMORROW_MIDDAY = "1053";
+const MIDDAY = { id: "2", name: "12:00 PM - 4:00 PM" };
+
+const cards = (page: Page) => shell(page).getByTestId("shipment-card");
+const cardIds = (page: Page) => cards(page).evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
+const statusTab = (page: Page, label: string) => shell(page).locator("ion-segment-button", { hasText: label });
+const footer = (page: Page) => shell(page).locator(".my-shipments-footer");
+const filterButton = (page: Page) => shell(page).getByRole("button", { name: "Filter Button" });
+
+/** [pageIndex, status, date, period] of the list requests so far. */
+async function listRequests(): Promise<(string | undefined)[][]> {
+  return (await backend.requests({ pathContains: LIST_PATH })).map(({ query }) => [query.pageIndex, query.status, query.date, query.period]);
+}
+
+/** The next list request's address as the app sent it, raw. */
+function nextListAddress(page: Page): Promise<string> {
+  return page.waitForRequest((request) => request.url().includes(LIST_PATH)).then((request) => request.url());
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await shell(page)
+    .locator(".status-shipments")
+    .evaluate(async (element) => {
+      const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+}
+
+/** "MM/dd/yyyy" of the day `days` after today, as the day strip names it. */
+function dayFromToday(days: number): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, "0");
+  return `${pad(day.getMonth() + 1)}/${pad(day.getDate())}/${day.getFullYear()}`;
+}
+
+it.each([
+  [en.shipped, "20", SHIPPED],
+  [en.delivered, "30", DELIVERED],
+  [en.notdelivered, "50", NOT_DELIVERED],
+])("the %s tab lists the driver's shipments of status %s", async (label, status, ids) => {
+  const page = await openDriverApp();
+  await cards(page).first().waitFor({ state: "visible" });
+  await backend.clearRequests();
+  await statusTab(page, label).click();
+  await expect.poll(() => cardIds(page)).toEqual(ids);
+  expect(await listRequests()).toEqual([["0", status, undefined, undefined]]);
+});
+
+it("opens on Preparing and pages its list 15 at a time", async () => {
+  const page = await openDriverApp();
+  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return cardIds(page);
+    })
+    .toEqual(PREPARING);
+  expect(await listRequests()).toEqual([
+    ["0", "10", undefined, undefined],
+    ["1", "10", undefined, undefined],
+  ]);
+  // No filter stored: no footer, and the filter button shows it.
+  expect(await footer(page).count()).toBe(0);
+  expect(await filterButton(page).getAttribute("class")).toContain("filter-idle");
+});
+
+it("stores a day and period filter that every list request carries, across a reload, until it is removed", async () => {
+  const page = await openDriverApp();
+  await cards(page).first().waitFor({ state: "visible" });
+  await filterButton(page).click();
+  const sheet = page.locator("ion-modal.my-shipments-sheet");
+  await sheet.getByText(en.select_a_day).waitFor({ state: "visible" });
+  expect(await sheet.getByRole("option", { selected: true }).getAttribute("aria-label")).toBe(dayFromToday(0));
+
+  const tomorrow = dayFromToday(1);
+  await sheet.getByRole("option", { name: tomorrow }).click();
+  await sheet.locator("ion-radio", { hasText: MIDDAY.name }).click();
+  await backend.clearRequests();
+  const filtered = nextListAddress(page);
+  await sheet.getByRole("button", { name: en.search }).click();
+
+  // The day goes out percent-encoded; the lists show only what matches.
+  expect(await filtered).toContain(`&date=${encodeURIComponent(tomorrow)}&period=${MIDDAY.id}`);
+  await expect.poll(() => cardIds(page)).toEqual([TOMORROW_MIDDAY]);
+  await expect.poll(() => footer(page).textContent()).toContain(`${tomorrow} -- ${MIDDAY.name}`);
+  expect(await filterButton(page).getAttribute("class")).toContain("filter-active");
+  await statusTab(page, en.delivered).click();
+  await expect.poll(listRequests).toContainEqual(["0", "30", tomorrow, MIDDAY.id]);
+
+  await backend.clearRequests();
+  await page.reload();
+  await expect.poll(() => cardIds(page)).toEqual([TOMORROW_MIDDAY]);
+  await expect.poll(() => footer(page).textContent()).toContain(`${tomorrow} -- ${MIDDAY.name}`);
+  expect(await listRequests()).toEqual([["0", "10", tomorrow, MIDDAY.id]]);
+
+  // The sheet opens again on today, with the stored period marked.
+  await filterButton(page).click();
+  await expect.poll(() => sheet.locator("ion-radio.radio-checked").textContent()).toBe(MIDDAY.name);
+  await page.keyboard.press("Escape");
+  await sheet.waitFor({ state: "hidden" });
+
+  await backend.clearRequests();
+  await footer(page).getByRole("button", { name: en.cancel }).click();
+  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  expect(await listRequests()).toEqual([["0", "10", undefined, undefined]]);
+  expect(await footer(page).count()).toBe(0);
+  expect(await filterButton(page).getAttribute("class")).toContain("filter-idle");
+});
+
+it("pulling the list down loads it again from the first page", async () => {
+  const page = await openDriverApp();
+  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  // Meanwhile the first preparing shipment leaves the status.
+  const shipped = await fetch(`${backend.storeApi()}Driver/setasshipped/${PREPARING[0]}`, { headers: { Token: "e2e" } });
+  expect(shipped.ok).toBe(true);
+  await backend.clearRequests();
+
+  const list = shell(page).locator(".status-shipments");
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
+  await page.mouse.up();
+
+  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(1, PAGE_SIZE + 1));
+  expect(await listRequests()).toEqual([["0", "10", undefined, undefined]]);
+});
+
+it("shows No connection when the first page cannot reach the server, and Try Again loads it", async () => {
+  await backend.fail({ mode: "drop", pathContains: LIST_PATH });
+  const page = await openDriverApp();
+  const list = shell(page).locator(".status-shipments");
+  await list.getByText("No connection", { exact: true }).waitFor({ state: "visible" });
+  await list.getByText("Please check internet connection and try again.").waitFor({ state: "visible" });
+  await list.getByRole("button", { name: "Try Again" }).click();
+  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  expect(await listRequests()).toEqual([
+    ["0", "10", undefined, undefined],
+    ["0", "10", undefined, undefined],
+  ]);
+});
+
+it("shows Empty List without a button when a filter matches nothing", async () => {
+  const page = await openDriverApp({ storage: { [StorageKeys.filterDate]: "01/01/2020", [StorageKeys.filterPeriod]: "0" } });
+  const list = shell(page).locator(".status-shipments");
+  await list.getByText("Empty List", { exact: true }).waitFor({ state: "visible" });
+  await list.getByText("You don't have shipments yet").waitFor({ state: "visible" });
+  expect(await list.getByRole("button", { name: "Try Again" }).count()).toBe(0);
+  await expect.poll(() => footer(page).textContent()).toContain("01/01/2020 -- All");
+});

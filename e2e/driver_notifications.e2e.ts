@@ -1,0 +1,62 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { en } from "../src/generated/strings_en";
+import { StorageKeys } from "../src/helpers/storage_keys";
+import { deliverPush } from "./app";
+import { openDriverApp, shell } from "./driver_fixture";
+
+const rows = (page: Page) => shell(page).getByTestId("notification-row");
+const titles = (page: Page) =>
+  rows(page).evaluateAll((found) => found.map((row) => row.querySelector(".notification-title")?.textContent));
+
+async function openNotifications(page: Page): Promise<void> {
+  await shell(page).getByRole("tab", { name: en.notifications }).click();
+  await shell(page).getByTestId("notifications-loading").waitFor({ state: "detached" });
+}
+
+/** Drags the row from its end (the right, in English) towards its start. */
+async function swipeToStart(page: Page, index: number): Promise<void> {
+  const box = (await rows(page).nth(index).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 18, y);
+  await page.mouse.up();
+}
+
+const waitingKeys = (page: Page) =>
+  page.evaluate(
+    (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+    [StorageKeys.messageTitle, StorageKeys.messageBody],
+  );
+
+it("keeps every message received before the tab opens, newest first, and a swiped one stays deleted", async () => {
+  const page = await openDriverApp();
+  await deliverPush(page, "foreground", { notification: { title: "Order 5001", body: "Ready to ship" } });
+  await deliverPush(page, "foreground", { notification: { title: "Order 5002", body: "Customer called" } });
+  await openNotifications(page);
+
+  await expect.poll(() => titles(page)).toEqual(["Order 5002", "Order 5001"]);
+  expect(await rows(page).first().locator(".notification-body").textContent()).toBe("Customer called");
+  expect(await rows(page).first().locator(".notification-date").textContent()).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2} [AP]M$/);
+  expect(await waitingKeys(page)).toEqual([null, null]);
+
+  await swipeToStart(page, 0);
+  await expect.poll(() => titles(page)).toEqual(["Order 5001"]);
+
+  await page.reload();
+  await shell(page).waitFor({ state: "visible" });
+  await openNotifications(page);
+  await expect.poll(() => titles(page)).toEqual(["Order 5001"]);
+});
+
+it("shows that the notifications cannot be read when the database cannot open, in place of a spinner", async () => {
+  const page = await openDriverApp();
+  // The browser's SQLite cannot start without its WebAssembly file.
+  await page.route("**/assets/sql-wasm.wasm", (route) => route.abort());
+  await page.reload();
+  await shell(page).waitFor({ state: "visible" });
+  await shell(page).getByRole("tab", { name: en.notifications }).click();
+  await shell(page).getByRole("alert").getByText(en.notifications_cannot_be_read).waitFor({ state: "visible" });
+  expect(await shell(page).getByTestId("notifications-loading").count()).toBe(0);
+});

@@ -1,0 +1,139 @@
+import { S } from "../generated/i18n";
+import { noConnection, stubFetch, type StubAnswer } from "../helpers/test_fetch";
+import { Shipment } from "../models/shipment";
+import { User } from "../models/user";
+import { configStore } from "../platform/config_store";
+import { getKeyValueStore } from "../platform/key_value_store";
+import { showSnackBar } from "../platform/snack_bar";
+import { currentUser } from "../repository/user_repository";
+import { DriverController, SHIPMENTS_PAGE_SIZE } from "./driver_controller";
+
+vi.mock("../platform/snack_bar", async (original) => ({
+  ...(await original<typeof import("../platform/snack_bar")>()),
+  showSnackBar: vi.fn(() => Promise.resolve()),
+}));
+
+const API = "http://host/api/";
+const shipments = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({ Id: 100 + index, VendorTotal: 10.5, Order: { Id: 500 + index, ShippingStatus: "Not yet shipped" } }));
+const pageIndexOf = (url: string) => new URL(url).searchParams.get("pageIndex");
+
+let controller: DriverController;
+
+beforeEach(async () => {
+  S.load({ languageCode: "en" });
+  await (await getKeyValueStore()).clear();
+  configStore.set("new_api_base_url", API);
+  currentUser.value = Object.assign(new User(), { token: "t-1" });
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.mocked(showSnackBar).mockClear();
+  controller = new DriverController();
+});
+afterEach(() => {
+  controller.dispose();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("page rule", () => {
+  it.each([
+    [0, undefined],
+    [14, undefined],
+    [15, 4],
+    [16, 4],
+  ])("a page of %i shipments at key 3: next key %s", async (count, nextKey) => {
+    const sent = stubFetch({ json: shipments(count) });
+    const paging = controller.availableShipmentsPagingController;
+    await controller.listenForAvailableShipments(3);
+    expect(pageIndexOf(sent[0]!.url)).toBe("3");
+    expect(paging.items).toHaveLength(count);
+    expect(paging.value.nextPageKey).toBe(nextKey);
+    expect(paging.value.failed).toBe(false);
+  });
+
+  it("fills each status list with its own status code", async () => {
+    const sent = stubFetch({ json: [] });
+    await controller.listenForPendingShipments(0);
+    await controller.listenForShippedShipments(0);
+    await controller.listenForDeliveredShipments(0);
+    await controller.listenForNoDShipments(0);
+    expect(sent.map((request) => new URL(request.url).searchParams.get("status"))).toEqual(["10", "20", "30", "50"]);
+    expect(controller.notpendingShipmentsPagingController.value.nextPageKey).toBeUndefined();
+  });
+
+  it("turns a failed request into the list's error, and a retry asks for the same key", async () => {
+    let answer: () => StubAnswer = noConnection;
+    const sent = stubFetch(() => answer());
+    const paging = controller.availableShipmentsPagingController;
+    const asked: number[] = [];
+    paging.addPageRequestListener((key) => {
+      asked.push(key);
+      void controller.listenForAvailableShipments(key);
+    });
+    paging.appendPage(Array.from({ length: SHIPMENTS_PAGE_SIZE }, () => new Shipment()), 1);
+
+    paging.requestNextPage();
+    await vi.waitFor(() => expect(paging.value.failed).toBe(true));
+    expect(paging.items).toHaveLength(SHIPMENTS_PAGE_SIZE);
+
+    answer = () => ({ json: shipments(2) });
+    paging.retry();
+    await vi.waitFor(() => expect(paging.value.nextPageKey).toBeUndefined());
+    expect(asked).toEqual([1, 1]);
+    expect(sent.map((request) => pageIndexOf(request.url))).toEqual(["1", "1"]);
+    expect(paging.items).toHaveLength(SHIPMENTS_PAGE_SIZE + 2);
+  });
+});
+
+describe("status actions", () => {
+  const actions = [
+    ["assignShipment", (c: DriverController) => c.assignShipment(7), "order/shipmentdetails/Assign/7"],
+    ["setAsShipped", (c: DriverController) => c.setAsShipped(7), "Driver/setasshipped/7"],
+    ["setAsDeliverd", (c: DriverController) => c.setAsDeliverd(7), "Driver/setasdelivered/7"],
+    ["setAsNotDeliverd", (c: DriverController) => c.setAsNotDeliverd("5007"), "order/NotComplete/5007"],
+  ] as const;
+
+  it.each(actions)("%s asks for its path", async (_name, act, path) => {
+    const sent = stubFetch({ json: { Success: true } });
+    expect(await act(controller)).toBe(true);
+    expect(sent.map((request) => request.url)).toEqual([API + path]);
+  });
+
+  it.each<[string, boolean, StubAnswer | typeof noConnection]>([
+    ["2xx with Success true", true, { json: { Success: true } }],
+    ["2xx with StatusCode 200", true, { json: { Success: false, StatusCode: 200 } }],
+    ["201 with Success true", true, { status: 201, json: { Success: true } }],
+    ["2xx refusing (Success false, StatusCode 400)", false, { json: { Success: false, StatusCode: 400, ErrorList: ["no"] } }],
+    ["2xx with an empty object", false, { json: {} }],
+    ["2xx with JSON null", false, { json: null }],
+    ["500 with a success body", false, { status: 500, json: { Success: true, StatusCode: 200 } }],
+    ["2xx with an HTML page", false, { text: "<html>busy</html>", contentType: "text/html" }],
+    ["no connection", false, noConnection],
+  ])("%s: done is %s", async (_case, done, answer) => {
+    stubFetch(answer);
+    expect(await controller.setAsShipped(7)).toBe(done);
+    if (done) expect(showSnackBar).not.toHaveBeenCalled();
+    else expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", { owner: controller.scaffoldKey });
+  });
+
+  it("sends one request for a second tap while the first runs, and is free again afterwards", async () => {
+    let answer!: (value: StubAnswer) => void;
+    const sent = stubFetch(() => new Promise<StubAnswer>((resolve) => (answer = resolve)));
+    const first = controller.setAsDeliverd(7);
+    expect(controller.statusActionRunning).toBe(true);
+    expect(await controller.setAsDeliverd(7)).toBe(false);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answer({ json: { Success: true } });
+    expect(await first).toBe(true);
+    expect(controller.statusActionRunning).toBe(false);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+});
+
+it("loads the shipment of the detail screen into its own controller only", async () => {
+  stubFetch({ json: shipments(1)[0] });
+  const other = new DriverController();
+  await controller.listenForShipmentDetails({ shipmentId: 100 });
+  await vi.waitFor(() => expect(controller.shipment?.id).toBe(100));
+  expect(other.shipment).toBeUndefined();
+});

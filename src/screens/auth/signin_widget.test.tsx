@@ -1,0 +1,20 @@
+import { User } from "../../models/user";
+import { configStore } from "../../platform/config_store";
+import { forwardingFor } from "./signin_widget";
+
+const ORIGINAL = "http://host/store/1/api/";
+const CHOSEN = "http://host/store/2/api/";
+
+describe("forwardingFor", () => {
+  it.each([
+    ["nobody signed in", {}, ORIGINAL, null],
+    ["a driver", { token: "t", isDriver: true }, CHOSEN, { name: "/DriverPages" }],
+    ["a customer before any store was chosen", { token: "t", isDriver: false }, ORIGINAL, { name: "/SelectStartupLocation", argument: 0 }],
+    ["a customer after a store was chosen", { token: "t", isDriver: false }, CHOSEN, { name: "/Pages", argument: 0 }],
+    ["an empty token, which still counts as signed in", { token: "" }, ORIGINAL, { name: "/SelectStartupLocation", argument: 0 }],
+  ])("sends %s where it belongs", (_case, fields, storeAddress, expected) => {
+    configStore.set("original_new_api_base_url", ORIGINAL);
+    configStore.set("new_api_base_url", storeAddress);
+    expect(forwardingFor(Object.assign(new User(), fields))).toEqual(expected);
+  });
+});

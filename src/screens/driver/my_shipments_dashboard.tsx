@@ -1,0 +1,163 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { IonButton, IonFab, IonFabButton, IonFooter, IonIcon, IonModal, IonSegment, IonSegmentButton } from "@ionic/react";
+import { closeCircle, filter } from "ionicons/icons";
+import { DriverController } from "../../controllers/driver_controller";
+import { useStrings, type Strings } from "../../generated/i18n";
+import { errorText } from "../../helpers/custom_trace";
+import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
+import type { PeriodsAttributes } from "../../models/periods_attributes";
+import { useNavigator } from "../../platform/navigator_view";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { MyShipmentsFilterSheet, withAllPeriods } from "./my_shipments_filter_sheet";
+import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
+import "./my_shipments_dashboard.css";
+
+interface StatusTab {
+  label: (strings: Strings) => string;
+  page: () => ReactNode;
+}
+
+const STATUS_TABS: readonly StatusTab[] = [
+  { label: (s) => s.preparing, page: () => <PendingShipmentsWidget /> },
+  { label: (s) => s.shipped, page: () => <ShippedShipmentsWidget /> },
+  { label: (s) => s.delivered, page: () => <DeliveredShipmentsWidget /> },
+  { label: (s) => s.notdelivered, page: () => <NotDShipmentsWidget /> },
+];
+
+/** The stored filter as the footer shows it: the period by name once the periods are known. */
+interface StoredFilter {
+  date: string;
+  /** The stored period id. */
+  period: string;
+  periodName?: string;
+}
+
+/** The sheet's periods (with "All" in front) while it is open. */
+type Sheet = { periods: PeriodsAttributes[]; today: Date } | null;
+
+/**
+ * The driver's own shipments in four status tabs, all narrowed by one stored delivery
+ * day and period. Storing or removing the filter opens the driver shell anew on this
+ * tab, so every list loads again with it.
+ */
+export function MyShipmentsDashboardWidget() {
+  const controller = useScreenController(() => new DriverController());
+  useScaffoldKey(controller.scaffoldKey);
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const [scheduleingHelper] = useState(() => new ScheduleingHelper());
+  const [tab, setTab] = useState(0);
+  /** Set only while a filter is stored (both day and period). */
+  const [storedFilter, setStoredFilter] = useState<StoredFilter>();
+  const [sheet, setSheet] = useState<Sheet>(null);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        if (!(await scheduleingHelper.getColor())) return;
+        const { date, period } = await scheduleingHelper.getvalueforfliter();
+        if (!controller.mounted) return;
+        setStoredFilter({ date, period });
+        const periods = withAllPeriods(await controller.listenPeriodsAttributes());
+        const periodName = periods.find((entry) => String(entry.id) === period)?.name;
+        if (periodName !== undefined && controller.mounted) setStoredFilter({ date, period, periodName });
+      } catch (error) {
+        // Without the periods the footer keeps the stored id.
+        console.log(errorText(error));
+      }
+    })();
+  }, [controller, scheduleingHelper]);
+
+  /** The new shell opens on this tab and reads the filter as it now stands. */
+  const reopenShell = () => void navigator.pushReplacementNamed("/DriverPages");
+
+  const openFilter = async () => {
+    let periods: PeriodsAttributes[];
+    try {
+      periods = await controller.listenPeriodsAttributes();
+    } catch (error) {
+      // No sheet; pressing again tries again.
+      console.log(errorText(error));
+      return;
+    }
+    if (controller.mounted) setSheet({ periods: withAllPeriods(periods), today: new Date() });
+  };
+
+  const search = async (day: string, periodId: string) => {
+    try {
+      await scheduleingHelper.setvalue(day, periodId);
+    } catch (error) {
+      console.log(errorText(error));
+      return;
+    }
+    reopenShell();
+  };
+
+  const removeFilter = async () => {
+    try {
+      await scheduleingHelper.removvalue();
+    } catch (error) {
+      console.log(errorText(error));
+      return;
+    }
+    reopenShell();
+  };
+
+  return (
+    <>
+      <DriverAppBarWidget>
+        <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
+          {STATUS_TABS.map((statusTab, index) => (
+            <IonSegmentButton key={index} value={index}>
+              {statusTab.label(strings)}
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      </DriverAppBarWidget>
+      <div className="my-shipments-body">
+        {/* Keyed by tab: a tab shown again builds its list anew, from the first page. */}
+        <div className="my-shipments-list" key={tab}>
+          {STATUS_TABS[tab]?.page()}
+        </div>
+        <IonFab vertical="bottom" horizontal="start">
+          <IonFabButton
+            className={storedFilter ? "filter-active" : "filter-idle"}
+            title="Filter Button"
+            aria-label="Filter Button"
+            onClick={() => void openFilter()}
+          >
+            <IonIcon icon={filter} />
+          </IonFabButton>
+        </IonFab>
+      </div>
+      {storedFilter && (
+        <IonFooter className="my-shipments-footer">
+          <IonButton className="my-shipments-footer-filter">
+            {`${storedFilter.date} -- ${storedFilter.periodName ?? storedFilter.period}`}
+          </IonButton>
+          <IonButton className="my-shipments-footer-remove" aria-label={strings.cancel} onClick={() => void removeFilter()}>
+            <IonIcon slot="icon-only" icon={closeCircle} />
+          </IonButton>
+        </IonFooter>
+      )}
+      <IonModal
+        className="my-shipments-sheet"
+        isOpen={sheet !== null}
+        initialBreakpoint={1}
+        breakpoints={[0, 1]}
+        onDidDismiss={() => setSheet(null)}
+      >
+        {sheet && (
+          <MyShipmentsFilterSheet
+            periods={sheet.periods}
+            storedPeriod={storedFilter?.period}
+            today={sheet.today}
+            onSearch={(day, periodId) => void search(day, periodId)}
+          />
+        )}
+      </IonModal>
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+import { useRef, useState, type ReactNode } from "react";
+import { IonButton, IonContent, IonInput, IonLoading, IonModal, IonSelect, IonSelectOption } from "@ionic/react";
+import type { DriverController } from "../../controllers/driver_controller";
+import { S, useStrings } from "../../generated/i18n";
+import { errorText } from "../../helpers/custom_trace";
+import type { Reasons } from "../../models/reasons";
+import { showAlert, type AlertRef } from "../../platform/alert";
+import { useRefuseBack } from "../../platform/navigator_view";
+import { showSnackBar } from "../../platform/snack_bar";
+import { setNotAsComplite } from "../../repository/driver_repository";
+import "./not_delivered_sheet.css";
+
+/** The comment's hint, the same in both languages. */
+const COMMENT_HINT = "وصف السبب..";
+const LOADER_TEXT = "Loading...";
+/** The error alert's one button. */
+const CANCEL_TEXT = "CANCEL";
+
+export interface NotDeliveredReport {
+  /** Loads the reasons, then opens the sheet; when they cannot be loaded nothing opens. */
+  open: () => void;
+  /** The reasons are loading: the button that opens the sheet waits. */
+  opening: boolean;
+  /** The sheet with its loader; always rendered, so the inputs outlive a closed sheet. */
+  view: ReactNode;
+}
+
+/**
+ * The not-delivered report of the shipment `controller` has loaded: the reason and
+ * comment are sent, a success alert confirms it, and its OK marks the order not
+ * delivered. Only when that is done too do the alert and sheet close and `onDone`
+ * reopen the detail screen; until then the alert can close by nothing else, so a
+ * report is never left without its status.
+ */
+export function useNotDeliveredReport(controller: DriverController, onDone: () => void): NotDeliveredReport {
+  const strings = useStrings();
+  const [reasons, setReasons] = useState<readonly Reasons[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const [reasonId, setReasonId] = useState<number>();
+  const [comment, setComment] = useState("");
+  const [loaderShown, setLoaderShown] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const sheet = useRef<HTMLIonModalElement>(null);
+  // Taps land before a re-render could disable anything: one request at a time.
+  const running = useRef(false);
+
+  const open = async () => {
+    if (opening) return;
+    setOpening(true);
+    try {
+      setReasons(await controller.listenReson());
+      setSheetOpen(true);
+    } catch (error) {
+      console.log(errorText(error));
+    } finally {
+      setOpening(false);
+    }
+  };
+
+  /** Runs `request` under the loader; its failure is printed and reported as false. */
+  const underLoader = async (request: () => Promise<boolean>): Promise<boolean> => {
+    running.current = true;
+    setLoaderShown(true);
+    try {
+      return await request();
+    } catch (error) {
+      console.log(errorText(error));
+      return false;
+    } finally {
+      running.current = false;
+      setLoaderShown(false);
+    }
+  };
+
+  const send = async () => {
+    if (running.current) return;
+    if (reasonId === undefined && comment === "") {
+      showAlert({ header: strings.please_choose_a_reason, cssClass: "report-alert report-alert-error", buttons: [{ text: CANCEL_TEXT, role: "cancel" }] });
+      return;
+    }
+    const orderId = controller.shipment?.order?.id ?? "";
+    const sent = await underLoader(async () => {
+      await setNotAsComplite(orderId, reasonId ?? null, comment);
+      return true;
+    });
+    if (!sent) {
+      void showSnackBar(S.current.verify_your_internet_connection, { owner: controller.scaffoldKey });
+      return;
+    }
+    setConfirming(true);
+    const alert: AlertRef<void> = showAlert({
+      header: strings.success,
+      message: strings.successfully_data_sent,
+      cssClass: "report-alert report-alert-success",
+      backdropDismiss: false,
+      buttons: [{ text: strings.ok_mssg, cssClass: "report-alert-ok", keepOpen: true, onPress: () => void markNotDelivered(orderId, alert) }],
+    });
+  };
+
+  const markNotDelivered = async (orderId: string, alert: AlertRef<void>) => {
+    if (running.current) return;
+    // On a refusal the controller has shown the snack bar and the alert stays for another try.
+    if (!(await underLoader(() => controller.setAsNotDeliverd(orderId)))) return;
+    await alert.dismiss();
+    setConfirming(false);
+    await sheet.current?.dismiss();
+    onDone();
+  };
+
+  const view = (
+    <>
+      <IonModal
+        ref={sheet}
+        isOpen={sheetOpen}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        className="not-delivered-sheet"
+        onDidDismiss={() => setSheetOpen(false)}
+      >
+        <IonContent className="ion-padding">
+          <div className="not-delivered-body" data-testid="not-delivered-sheet">
+            <h2 className="not-delivered-title">{strings.reason_for_canceling}</h2>
+            <IonSelect
+              className="not-delivered-reason"
+              interface="popover"
+              aria-label={strings.the_reason_for_cancellation}
+              placeholder={strings.the_reason_for_cancellation}
+              value={reasonId}
+              onIonChange={(event) => setReasonId(Number(event.detail.value))}
+            >
+              {reasons.map((reason) => (
+                <IonSelectOption key={reason.id} value={reason.id}>
+                  {reason.name}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+            <IonInput
+              className="not-delivered-comment"
+              fill="outline"
+              aria-label={COMMENT_HINT}
+              placeholder={COMMENT_HINT}
+              value={comment}
+              onIonInput={(event) => setComment(event.detail.value ?? "")}
+            />
+            <IonButton className="not-delivered-send" shape="round" disabled={loaderShown} onClick={() => void send()}>
+              {strings.send_password_reset_link}
+            </IonButton>
+          </div>
+        </IonContent>
+      </IonModal>
+      <IonLoading isOpen={loaderShown} message={LOADER_TEXT} spinner="circular" backdropDismiss={false} />
+      {(loaderShown || confirming) && <BackRefused />}
+    </>
+  );
+
+  return { open: () => void open(), opening, view };
+}
+
+/** While a request of the report runs or its success waits for OK, the system back leaves the screen in place. */
+function BackRefused() {
+  useRefuseBack();
+  return null;
+}

@@ -1,0 +1,247 @@
+import { useEffect } from "react";
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { arrowBack, call, locationOutline, locationSharp, logoWhatsapp } from "ionicons/icons";
+import { DriverController } from "../../controllers/driver_controller";
+import { useStrings, type Strings } from "../../generated/i18n";
+import { errorText } from "../../helpers/custom_trace";
+import { realText } from "../../helpers/number_text";
+import { textForm } from "../../models/json_reading";
+import type { Shipment } from "../../models/shipment";
+import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
+import { ShipmentRouteArgument } from "../../models/shipment_route_argument";
+import { useNavigator } from "../../platform/navigator_view";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { ShipmentItemWidget } from "../../widgets/shipment_item_widget";
+import {
+  addressCoordinates,
+  deliveryDayText,
+  launchCaller,
+  launchWhastapp,
+  orderTimeText,
+  paymentMethodText,
+} from "../../widgets/shipments_list_widget";
+import { useNotDeliveredReport } from "./not_delivered_sheet";
+import "./shipment_tracking_widget.css";
+
+/** The backend's order status of a shipment reported not delivered. */
+const NOT_COMPLETE = "Not Complete";
+/** The driver tab shell's my-shipments tab. */
+const MY_SHIPMENTS_TAB = 1;
+
+export type StatusButton = "shipped" | "delivered" | "notDelivered" | "backToMyShipment";
+
+/**
+ * The status actions the loaded shipment still offers: "Shipped" until shipped, then
+ * "Delivered" and "Not Delivered" until it is delivered or refused, and the way back
+ * to the driver's shipments once it is delivered or refused.
+ */
+export function statusButtons(shipment: Shipment): StatusButton[] {
+  const shipped = (shipment.shippedDate ?? "") !== "";
+  const delivered = (shipment.deliveryDate ?? "") !== "";
+  const refused = shipment.order?.orderStatus === NOT_COMPLETE;
+  const open = !delivered && !refused;
+  const buttons: StatusButton[] = [];
+  if (!shipped) buttons.push("shipped");
+  else if (open) buttons.push("delivered", "notDelivered");
+  if (!open) buttons.push("backToMyShipment");
+  return buttons;
+}
+
+/**
+ * The shipment detail screen, route "/ShipmentTracking". The summary shows the shipment
+ * as the list gave it; the items and the status panel show the one loaded here. A
+ * status action that the backend reports done reopens the screen, so it loads again.
+ */
+export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: ShipmentRouteArgument | undefined }) {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const controller = useScreenController(() => new DriverController());
+  useScaffoldKey(controller.scaffoldKey);
+  const shipment = routeArgument?.order;
+  const isMyShipment = routeArgument?.isMyShipment === true;
+  const shipmentId = shipment?.id;
+
+  useEffect(() => {
+    if (shipmentId === undefined) return;
+    controller.listenForShipmentDetails({ shipmentId }).catch((error: unknown) => console.log(errorText(error)));
+  }, [controller, shipmentId]);
+
+  /** A copy of this screen opened in its place, on the same listed shipment; not once the screen has gone. */
+  const reopen = (mine: boolean) => {
+    if (!controller.mounted) return;
+    void navigator.pushReplacementNamed("/ShipmentTracking", new ShipmentRouteArgument({ order: shipment, isMyShipment: mine }));
+  };
+  const report = useNotDeliveredReport(controller, () => reopen(isMyShipment));
+
+  /** On a refusal the controller has shown the snack bar and the screen stays as it is. */
+  const runAction = async (send: () => Promise<boolean>, mine: boolean) => {
+    if (await send()) reopen(mine);
+  };
+  const backToMyShipments = () => void navigator.pushReplacementNamed("/DriverPages", MY_SHIPMENTS_TAB);
+
+  const order = shipment?.order;
+  const running = controller.statusActionRunning;
+  const loaded = controller.shipment;
+
+  const panel = (id: number) => {
+    if (!isMyShipment) {
+      const assigned = (shipment?.driverName ?? "") !== "";
+      return (
+        <IonButton
+          expand="block"
+          className="status-pickup"
+          disabled={assigned || running}
+          onClick={() => void runAction(() => controller.assignShipment(id), true)}
+        >
+          {strings.pickup}
+        </IonButton>
+      );
+    }
+    if (!loaded) return <CircularLoadingWidget height={100} />;
+    const actions: Record<StatusButton, { disabled: boolean; onPress: () => void }> = {
+      shipped: { disabled: running, onPress: () => void runAction(() => controller.setAsShipped(id), isMyShipment) },
+      delivered: { disabled: running, onPress: () => void runAction(() => controller.setAsDeliverd(id), isMyShipment) },
+      notDelivered: { disabled: running || report.opening, onPress: report.open },
+      backToMyShipment: { disabled: false, onPress: backToMyShipments },
+    };
+    return statusButtons(loaded).map((button) => (
+      <IonButton
+        key={button}
+        expand="block"
+        className={`status-${button}`}
+        disabled={actions[button].disabled}
+        onClick={actions[button].onPress}
+      >
+        {statusLabel(strings, button)}
+      </IonButton>
+    ));
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label={strings.back_to_my_Shipment} onClick={backToMyShipments}>
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="ion-text-center">{strings.tracking_order}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="shipment-tracking">
+        {shipment && order ? (
+          <>
+            <SummaryCard shipment={shipment} strings={strings} />
+            {loaded?.items?.length ? (
+              <section className="shipment-tracking-card">
+                <h3 className="shipment-tracking-heading">{strings.order_details}</h3>
+                {loaded.items.map((item, index) => (
+                  <ShipmentItemWidget key={index} item={item} order={loaded.order} />
+                ))}
+              </section>
+            ) : (
+              <CircularLoadingWidget height={300} />
+            )}
+          </>
+        ) : (
+          <CircularLoadingWidget height={300} />
+        )}
+      </IonContent>
+      {shipment && order && (
+        <IonFooter className="shipment-tracking-panel" data-testid="status-panel">
+          {panel(shipment.id ?? 0)}
+        </IonFooter>
+      )}
+      {report.view}
+    </>
+  );
+}
+
+function statusLabel(strings: Strings, button: StatusButton): string {
+  switch (button) {
+    case "shipped":
+      return strings.order_shipped;
+    case "delivered":
+      return strings.order_delivered;
+    case "notDelivered":
+      return strings.notdelivered;
+    case "backToMyShipment":
+      return strings.back_to_my_Shipment;
+  }
+}
+
+/** The listed shipment's order, customer, destination and the call, message and map buttons. */
+function SummaryCard({ shipment, strings }: { shipment: Shipment; strings: Strings }) {
+  const navigator = useNavigator();
+  const order = shipment.order;
+  const address = order?.shippingAddress;
+  const phone = shipment.customerPhone ?? "";
+  // A destination without usable coordinates has no map to open.
+  const coordinates = addressCoordinates(address);
+
+  const openMap = () => {
+    if (!coordinates) return;
+    const argument = new ShipmentMapRouteArgument({
+      ...coordinates,
+      addressLine: address?.address1,
+      phone,
+      customerName: address?.fullName,
+    });
+    void navigator.pushNamed("/MapPage", argument);
+  };
+
+  return (
+    <section className="shipment-tracking-card" data-testid="shipment-summary">
+      <div className="shipment-tracking-row">
+        <div className="shipment-tracking-start">
+          <h2 className="shipment-tracking-order">{`${strings.order_id} #${textForm(order?.id)}`}</h2>
+          <span>{order?.createdOn ? orderTimeText(order.createdOn) : ""}</span>
+        </div>
+        <span className="shipment-tracking-chip">{order?.shippingStatus ?? ""}</span>
+      </div>
+      <div className="shipment-tracking-row">
+        <div className="shipment-tracking-start">
+          <span className="shipment-tracking-name">{textForm(address?.fullName)}</span>
+          <span>{phone}</span>
+        </div>
+        <div className="shipment-tracking-end">
+          <span className="shipment-tracking-strong">{realText(shipment.vendorTotal ?? 0)}</span>
+          <span>{paymentMethodText(order?.paymentMethod)}</span>
+        </div>
+      </div>
+      <div className="shipment-tracking-row">
+        <div className="shipment-tracking-start">
+          <span className="shipment-tracking-strong shipment-tracking-inline">
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            {address?.countryName ?? ""}
+          </span>
+          <span>{address?.address1 ?? ""}</span>
+        </div>
+        <div className="shipment-tracking-end">
+          <span className="shipment-tracking-inline">
+            {order?.deliveryDate ? deliveryDayText(order.deliveryDate) : "No Date"}
+            <img src="assets/img/truck.png" width={20} height={20} alt="" />
+          </span>
+          <b className="shipment-tracking-period">{order?.deliveryPeriod ?? "No Period"}</b>
+        </div>
+      </div>
+      <div className="shipment-tracking-buttons">
+        <IonButton onClick={() => void launchCaller(phone).catch((error: unknown) => console.log(errorText(error)))}>
+          <IonIcon slot="start" icon={call} aria-hidden="true" />
+          {strings.call}
+        </IonButton>
+        <IonButton className="shipment-tracking-message" onClick={() => void launchWhastapp(phone)}>
+          <IonIcon slot="start" icon={logoWhatsapp} aria-hidden="true" />
+          {strings.message}
+        </IonButton>
+        <IonButton className="shipment-tracking-map" disabled={!coordinates} onClick={openMap}>
+          <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
+          {strings.show_map}
+        </IonButton>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { S } from "../generated/i18n";
+import { Shipment } from "../models/shipment";
+import { ShipmentMapRouteArgument } from "../models/shipment_map_route_argument";
+import { ShipmentRouteArgument } from "../models/shipment_route_argument";
+import { NavigatorKey } from "../platform/navigator";
+import { NavigatorView } from "../platform/navigator_view";
+import { ShipmentsListWidget } from "./shipments_list_widget";
+
+const ORDER = {
+  Id: 5001,
+  ShippingStatus: "Not yet shipped",
+  PaymentMethod: "Payments.CashOnDelivery",
+  CreatedOn: "2026-12-16T09:05:00",
+  DeliveryDate: "2026-12-18T00:00:00",
+  DeliveryPeriod: "9:00 AM - 12:00 PM",
+  ShippingAddress: {
+    FirstName: "Omar",
+    LastName: "Haddad",
+    PhoneNumber: "0551234999",
+    CountryName: "Saudi Arabia",
+    Address1: "Tahlia Street",
+    CustomAddressAttributes: [{ DefaultValue: "24.7" }, { DefaultValue: "46.0" }],
+  },
+};
+
+function shipment(fields: Record<string, unknown> = {}, order: Record<string, unknown> | null = {}) {
+  return Shipment.fromJSON({ Id: 7, CustomerPhone: "0551234504", VendorTotal: 120, ...fields, ...(order ? { Order: { ...ORDER, ...order } } : {}) });
+}
+
+function renderCard(card: Shipment, isMyShipment = false) {
+  const key = new NavigatorKey();
+  const { container } = render(
+    <NavigatorView
+      initialRoute="/List"
+      navigatorKey={key}
+      generateRoute={(name) => (name === "/List" ? <ShipmentsListWidget shipment={card} isMyShipment={isMyShipment} /> : null)}
+    />,
+  );
+  const text = () => container.querySelector("[data-shipment-id]")?.textContent ?? "";
+  return { key, text, container };
+}
+
+beforeEach(() => {
+  S.load({ languageCode: "en" });
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+it.each([
+  ["the order's number, time, status, customer, amount and method", {}, {}, ["Order Id #5001", "09:05 | 2026-12-16", "Not yet shipped", "Omar Haddad", "0551234504", "120.0 SR", "CashOnDelivery"]],
+  ["a fractional amount and a method without the prefix", { VendorTotal: 99.5 }, { PaymentMethod: "Cash" }, ["99.5 SR", "Cash"]],
+  ["the destination and the delivery slot", {}, {}, ["Saudi Arabia", "Tahlia Street", "12/18/2026", "9:00 AM - 12:00 PM"]],
+  ["an order without dates as year 0, an empty period as it is", {}, { CreatedOn: undefined, DeliveryDate: undefined, DeliveryPeriod: "" }, ["00:00 | 0000-01-01", "01/01/0000"]],
+  ["an order without an address", {}, { ShippingAddress: undefined }, ["null"]],
+])("shows %s", (_case, fields, order, texts) => {
+  const { text } = renderCard(shipment(fields, order));
+  for (const expected of texts) expect(text()).toContain(expected);
+});
+
+it("draws nothing for a shipment whose order has no shipping status", () => {
+  const { container } = renderCard(shipment({}, null));
+  expect(container.querySelector("[data-route='/List']")?.innerHTML).toBe("");
+});
+
+it.each([false, true])("opens the detail screen with the same shipment and isMyShipment %s", (isMyShipment) => {
+  const card = shipment();
+  const { key } = renderCard(card, isMyShipment);
+  act(() => fireEvent.click(screen.getByText("Order Id #5001")));
+  const top = key.currentState!.top;
+  expect(top.name).toBe("/ShipmentTracking");
+  expect(top.argument).toEqual(new ShipmentRouteArgument({ order: card, isMyShipment }));
+  expect((top.argument as ShipmentRouteArgument).order).toBe(card);
+});
+
+it("opens the map with the address's coordinates, phone and name", () => {
+  const { key } = renderCard(shipment());
+  act(() => fireEvent.click(screen.getByText("Map")));
+  expect(key.currentState!.top.argument).toEqual(
+    new ShipmentMapRouteArgument({ latitude: "24.7", longitude: "46.0", addressLine: "Tahlia Street", phone: "0551234999", customerName: "Omar Haddad" }),
+  );
+});
+
+it.each([
+  ["no attributes", []],
+  ["one attribute", [{ DefaultValue: "24.7" }]],
+  ["a value that is no number", [{ DefaultValue: "north" }, { DefaultValue: "46" }]],
+  ["an empty value", [{ DefaultValue: "24.7" }, { DefaultValue: "" }]],
+  ["a latitude out of range", [{ DefaultValue: "124.7" }, { DefaultValue: "46" }]],
+])("disables the map for an address with %s", (_case, attributes) => {
+  const { key } = renderCard(shipment({}, { ShippingAddress: { ...ORDER.ShippingAddress, CustomAddressAttributes: attributes } }));
+  const map = screen.getByText("Map").closest("button")!;
+  expect(map).toBeDisabled();
+  act(() => fireEvent.click(map));
+  expect(key.currentState!.top.name).toBe("/List");
+});
