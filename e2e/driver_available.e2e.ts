@@ -35,12 +35,13 @@ async function openAllShipments(page: Page, strings: Strings): Promise<void> {
   await cards(page).first().waitFor({ state: "visible" });
 }
 
-/** Scrolls the list to its end and waits until it holds `count` cards. */
+/** Scrolls the list to its end until it holds `count` cards, and no further. */
 async function scrollUntil(page: Page, count: number): Promise<void> {
   await expect
     .poll(async () => {
-      await scrollToEnd(shell(page).locator("ion-content"));
-      return cards(page).count();
+      const shown = await cards(page).count();
+      if (shown < count) await scrollToEnd(shell(page).locator("ion-content"));
+      return shown;
     })
     .toBe(count);
 }
@@ -60,10 +61,13 @@ it("pages through the available shipments 15 at a time, old to new, and ends aft
   expect(await cards(page).count()).toBe(PAGE_SIZE);
   await scrollUntil(page, 2 * PAGE_SIZE);
   await scrollUntil(page, AVAILABLE);
+  // The third page was full: one more request, whose empty answer ends the list.
+  await scrollToEnd(shell(page).locator("ion-content"));
   await expect.poll(listRequests).toEqual([["0", "0"], ["1", "0"], ["2", "0"], ["3", "0"]]);
+  await expect.poll(() => shell(page).getByTestId("paged-list-loading").count()).toBe(0);
+  expect(await cards(page).count()).toBe(AVAILABLE);
   expect(await cards(page).first().getAttribute("data-shipment-id")).toBe("1001");
   await scrollToEnd(shell(page).locator("ion-content"));
-  expect(await shell(page).getByTestId("paged-list-loading").count()).toBe(0);
   expect(await listRequests()).toHaveLength(4);
 });
 

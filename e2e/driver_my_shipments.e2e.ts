@@ -19,9 +19,10 @@ const MIDDAY = { id: "2", name: "12:00 PM - 4:00 PM" };
 
 const cards = (page: Page) => shell(page).getByTestId("shipment-card");
 const cardIds = (page: Page) => cards(page).evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
-const statusTab = (page: Page, label: string) => shell(page).locator("ion-segment-button", { hasText: label });
+const statusTab = (page: Page, label: string) =>
+  shell(page).locator("ion-segment-button").filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
 const footer = (page: Page) => shell(page).locator(".my-shipments-footer");
-const filterButton = (page: Page) => shell(page).getByRole("button", { name: "Filter Button" });
+const filterButton = (page: Page) => shell(page).locator('ion-fab-button[title="Filter Button"]');
 
 /** [pageIndex, status, date, period] of the list requests so far. */
 async function listRequests(): Promise<(string | undefined)[][]> {

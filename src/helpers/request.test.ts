@@ -109,11 +109,11 @@ describe("streamedRead", () => {
 });
 
 describe("wholeListRead", () => {
-  it("reads the list with status 200 and gives an empty list for any other", async () => {
+  it("reads the list with status 200 and fails with the status for any other", async () => {
     stubFetch({ json: [{ Name: "a" }, { Name: "b" }] });
     expect(await wholeListRead(ADDRESS, named)).toEqual(["a", "b"]);
-    stubFetch({ status: 404, json: [{ Name: "a" }] });
-    expect(await wholeListRead(ADDRESS, named)).toEqual([]);
+    stubFetch({ status: 500, json: [{ Name: "a" }] });
+    await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "http-status", status: 500 });
   });
 
   it("fails on an element that is not an object", async () => {

@@ -142,21 +142,14 @@ async function readElements<T>(
   }
 }
 
-export interface WholeListReadOptions {
-  /** Any status but 200 is an "http-status" failure, not an empty list that reads as "nothing there". */
-  statusIsFailure?: boolean;
-}
-
 /**
  * Whole-list read: a GET whose answer, with HTTP status 200, is a JSON list of
- * objects read one by one; any other status gives an empty list (or fails, see the options).
+ * objects read one by one. Any other status is an "http-status" failure: an empty
+ * list would read as "nothing there" instead of an error the screen can retry.
  */
-export async function wholeListRead<T>(address: Address, read: (json: JsonObject) => T, options: WholeListReadOptions = {}): Promise<T[]> {
+export async function wholeListRead<T>(address: Address, read: (json: JsonObject) => T): Promise<T[]> {
   const answer = await plainRequest("GET", address);
-  if (answer.status !== 200) {
-    if (options.statusIsFailure) throw new RequestFailure("http-status", `The backend answered ${answer.status}`, answer.status);
-    return [];
-  }
+  if (answer.status !== 200) throw new RequestFailure("http-status", `The backend answered ${answer.status}`, answer.status);
   const list = answer.json();
   if (!Array.isArray(list)) throw new RequestFailure("bad-body", "The answer is not a JSON list", answer.status);
   return list.map((element) => {

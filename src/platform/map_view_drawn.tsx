@@ -98,14 +98,14 @@ export function DrawnMapView({ initialCameraPosition, mapStyle, markers, onMapRe
     >
       <rect width={WIDTH} height={HEIGHT} fill={colours.land} />
       <g transform={ground}>
-        <circle cx={CENTRE.x - 150} cy={CENTRE.y + 230} r={120} fill={colours.water} />
-        <rect x={CENTRE.x + 70} y={CENTRE.y - 260} width={110} height={90} rx={12} fill={colours.park} />
         {columns.map((x, index) => (
           <line key={`c${x}`} x1={x} y1={-span} x2={x} y2={2 * span} {...streetLook(index, colours)} />
         ))}
         {rows.map((y, index) => (
           <line key={`r${y}`} x1={-span} y1={y} x2={2 * span} y2={y} {...streetLook(index, colours)} />
         ))}
+        <circle cx={CENTRE.x - 150} cy={CENTRE.y + 230} r={120} fill={colours.water} />
+        <rect x={CENTRE.x + 70} y={CENTRE.y - 260} width={110} height={90} rx={12} fill={colours.park} />
       </g>
       {markers.map((marker) => (
         <DrawnMarker key={marker.markerId} marker={marker} at={pointOf(marker.position, target, zoom)} />

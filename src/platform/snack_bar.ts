@@ -4,6 +4,7 @@ import { defineCustomElement as defineToast } from "@ionic/core/components/ion-t
 import { navigatorKey } from "./navigator";
 import { useCurrentRoute } from "./navigator_view";
 import { setOverlayRoute } from "./route_overlays";
+import "./toast.css";
 
 /** The usual time a snack bar stays. */
 export const SNACK_BAR_DURATION_MS = 4000;

@@ -20,7 +20,7 @@ export const scheduleingHelper = new ScheduleingHelper();
 
 function listOf<T>(address: string, read: (json: JsonObject) => T): Promise<T[]> {
   console.log(address);
-  return wholeListRead(address, read, { statusIsFailure: true });
+  return wholeListRead(address, read);
 }
 
 /** One page of the driver's own shipments of a status, within the stored day and period filter. */

@@ -30,7 +30,8 @@ export function ShipmentItemWidget({ item, order }: ShipmentItemWidgetProps) {
 
 /** The product picture: the loading picture until it is in, an error mark when it fails. */
 function ItemPicture({ url }: { url: string }) {
-  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  // A line without a picture shows the error mark at once.
+  const [state, setState] = useState<"loading" | "shown" | "failed">(url === "" ? "failed" : "loading");
   if (state === "failed") {
     return (
       <span className="shipment-item-picture shipment-item-picture-failed">

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { IonApp } from "@ionic/react";
 import { S } from "../../generated/i18n";
 import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../helpers/test_fetch";
@@ -126,7 +126,7 @@ describe("status actions", () => {
     const listed = Shipment.fromJSON(shipmentJson());
     const { reopened, top, names } = await openScreen(listed, mine);
     await tap(label);
-    await vi.waitFor(() => expect(reopened()).toBe(true));
+    await waitFor(() => expect(reopened()).toBe(true));
     expect(sentTo(path)).toHaveLength(1);
     expect(names()).toEqual(["/DriverPages", "/ShipmentTracking"]);
     const argument = top().argument as ShipmentRouteArgument;
@@ -145,9 +145,9 @@ describe("status actions", () => {
     statusAnswer = answer;
     const { reopened } = await openScreen(Shipment.fromJSON(shipmentJson()), true);
     await tap("Delivered");
-    await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", expect.anything()));
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", expect.anything()));
     expect(reopened()).toBe(false);
-    expect(screen.getByText("Delivered").closest("ion-button")).not.toHaveAttribute("disabled");
+    expect(screen.getByText("Delivered").closest("ion-button")).toHaveProperty("disabled", false);
   });
 
   it("disables the panel while an action runs, so a second tap sends nothing", async () => {
@@ -155,17 +155,17 @@ describe("status actions", () => {
     statusAnswer = () => new Promise<StubAnswer>((resolve) => (answer = resolve));
     const { reopened } = await openScreen(Shipment.fromJSON(shipmentJson()), true);
     await tap("Shipped");
-    expect(screen.getByText("Shipped").closest("ion-button")).toHaveAttribute("disabled");
+    expect(screen.getByText("Shipped").closest("ion-button")).toHaveProperty("disabled", true);
     await tap("Shipped");
-    await vi.waitFor(() => expect(sentTo("Driver/setasshipped")).toHaveLength(1));
+    await waitFor(() => expect(sentTo("Driver/setasshipped")).toHaveLength(1));
     answer(DONE);
-    await vi.waitFor(() => expect(reopened()).toBe(true));
+    await waitFor(() => expect(reopened()).toBe(true));
     expect(sentTo("Driver/setasshipped")).toHaveLength(1);
   });
 
   it("offers a disabled Pickup for a shipment a driver has already", async () => {
     await openScreen(Shipment.fromJSON(shipmentJson({ DriverName: "Salem" })), false);
-    expect(screen.getByText("Pickup").closest("ion-button")).toHaveAttribute("disabled");
+    expect(screen.getByText("Pickup").closest("ion-button")).toHaveProperty("disabled", true);
   });
 });
 
@@ -187,7 +187,7 @@ describe("summary", () => {
   ])("disables the map for an address with %s", async (_case, address) => {
     const listed = Shipment.fromJSON(shipmentJson({}, { ShippingAddress: address && { FirstName: "Omar", ...address } }));
     await openScreen(listed, true);
-    expect(screen.getByText("Map").closest("ion-button")).toHaveAttribute("disabled");
+    expect(screen.getByText("Map").closest("ion-button")).toHaveProperty("disabled", true);
   });
 });
 
@@ -236,7 +236,7 @@ describe("not-delivered report", () => {
     expect(sentTo("order/NotComplete")).toHaveLength(0);
 
     await tap("OK");
-    await vi.waitFor(() => expect(reopened()).toBe(true));
+    await waitFor(() => expect(reopened()).toBe(true));
     expect(sentTo("order/NotComplete/5007")).toHaveLength(1);
     expect(names()).toEqual(["/DriverPages", "/ShipmentTracking"]);
     expect(document.querySelector("ion-alert")).toBeNull();
@@ -250,14 +250,14 @@ describe("not-delivered report", () => {
     await send();
     await alertWith("Success");
     await tap("OK");
-    await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalled());
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalled());
     expect(reopened()).toBe(false);
     expect(screen.getByText("Success", { selector: ".alert-title" })).toBeInTheDocument();
 
     // A second OK tries again.
     statusAnswer = () => DONE;
     await tap("OK");
-    await vi.waitFor(() => expect(reopened()).toBe(true));
+    await waitFor(() => expect(reopened()).toBe(true));
     expect(sentTo("order/NotComplete")).toHaveLength(2);
     expect(sentTo("Driver/SetNotAsComplete")).toHaveLength(1);
   });
@@ -267,7 +267,7 @@ describe("not-delivered report", () => {
     await openSheet();
     await typeComment("closed");
     await send();
-    await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalled());
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalled());
     expect(screen.queryByText("Success", { selector: ".alert-title" })).toBeNull();
     expect(screen.getByTestId("not-delivered-sheet").querySelector("ion-input")).toHaveProperty("value", "closed");
     expect(sentTo("order/NotComplete")).toHaveLength(0);
