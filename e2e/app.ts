@@ -95,6 +95,24 @@ export async function deliverPush(page: Page, kind: PushKind, message: Record<st
   );
 }
 
+/** Opens a route by name through the app's navigator, as a screen of the app would. */
+export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeArgument]) => {
+      const key = (window as { __zavrenNavigator?: { currentState: { pushNamed(name: string, argument?: unknown): unknown } | null } })
+        .__zavrenNavigator;
+      if (!key?.currentState) throw new Error("The app's navigator is not shown yet");
+      void key.currentState.pushNamed(routeName, routeArgument);
+    },
+    [name, argument] as const,
+  );
+}
+
+/** The name of the route on top of the app's navigator. */
+export function topRoute(page: Page): Promise<string | null | undefined> {
+  return page.evaluate(() => document.querySelector("[data-route]:not(.zavren-route-covered)")?.getAttribute("data-route"));
+}
+
 /** The links the app opened (phone calls, chat, directions), oldest first. */
 export function launchedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as { __zavrenLaunchedUrls?: string[] }).__zavrenLaunchedUrls ?? [])]);

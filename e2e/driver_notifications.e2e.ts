@@ -18,9 +18,10 @@ async function openNotifications(page: Page): Promise<void> {
 async function swipeToStart(page: Page, index: number): Promise<void> {
   const box = (await rows(page).nth(index).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
   await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width - 10 - step * 18, y);
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 16, y);
   await page.mouse.up();
 }
 

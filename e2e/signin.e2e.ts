@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
-import { backend, openApp } from "./app";
+import { backend, openApp, pushRoute, topRoute } from "./app";
 
 /** Demo accounts of the fake backend. */
 const DRIVER = { userName: "driver@zavren.test", password: "driver123" };
@@ -11,10 +11,6 @@ const CUSTOMER = { userName: "customer@zavren.test", password: "customer123" };
 
 const routeNames = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((route) => route.getAttribute("data-route")));
-
-/** The route on top: the one page not covered. */
-const topRoute = (page: Page) =>
-  page.evaluate(() => document.querySelector("[data-route]:not(.zavren-route-covered)")?.getAttribute("data-route"));
 
 /** From the driver workspace that the app opens on, nobody signed in, to the sign-in screen. */
 async function openSignIn(page: Page, strings: Strings): Promise<void> {
@@ -44,7 +40,6 @@ it("signs the demo driver in under the loader and lands in the driver workspace"
 
 it("tells the demo customer it is no driver account, keeps the screen, and forwards a reopened sign-in to the start-up location", async () => {
   const page = await openApp();
-  await installNavigatorProbe(page);
   await openSignIn(page, ar);
   await signIn(page, ar, CUSTOMER);
   await page.locator("ion-toast").getByText(ar.not_driver).waitFor({ state: "visible" });
@@ -94,55 +89,3 @@ it("signs the demo driver in, in English", async () => {
   await signIn(page, en, DRIVER);
   await expect.poll(() => topRoute(page)).toBe("/DriverPages");
 });
-
-/**
- * No screen of the app opens the sign-in screen for somebody signed in yet, so the test
- * opens it through the app's navigator, found in React's tree by way of the devtools
- * hook (installed before the app loads, so the tab is reloaded).
- */
-async function installNavigatorProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    Object.assign(window, {
-      __zavrenFiberRoots: roots,
-      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject() {
-          return 1;
-        },
-        onCommitFiberRoot(_id: number, root: unknown) {
-          roots.add(root);
-        },
-        onCommitFiberUnmount() {},
-        onPostCommitFiberRoot() {},
-        checkDCE() {},
-      },
-    });
-  });
-  await page.reload();
-  await page.locator('[data-route="/DriverPages"]').waitFor({ state: "visible" });
-}
-
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((routeName) => {
-    interface Fiber {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { value?: { pushNamed?: (name: string) => unknown } } | null;
-    }
-    const roots = (window as unknown as { __zavrenFiberRoots: Set<{ current: Fiber }> }).__zavrenFiberRoots;
-    const pending: Fiber[] = [...roots].map((root) => root.current);
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const navigator = fiber.memoizedProps?.value;
-      if (typeof navigator?.pushNamed === "function") {
-        void navigator.pushNamed(routeName);
-        return;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    throw new Error("The app's navigator was not found");
-  }, name);
-}

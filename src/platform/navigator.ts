@@ -1,3 +1,5 @@
+import { onPhone } from "./platform_select";
+
 /** One page on the navigator's stack; its argument is kept as the caller gave it. */
 export interface RouteEntry {
   readonly id: number;
@@ -131,3 +133,12 @@ export class NavigatorKey {
 
 /** The key of the app's one navigator. */
 export const navigatorKey = new NavigatorKey();
+
+declare global {
+  interface Window {
+    __zavrenNavigator?: NavigatorKey;
+  }
+}
+
+// The browser build hands the navigator to the browser tests, as it does the push stand-in.
+if (!onPhone) window.__zavrenNavigator = navigatorKey;

@@ -94,22 +94,23 @@ export const ShipmentsListWidget = memo(function ShipmentsListWidget({ shipment,
     void navigator.pushNamed("/MapPage", argument);
   };
 
+  // Numbers, dates and Latin texts are isolated (<bdi>), so they read the same in Arabic.
   return (
     <article className="shipment-card" data-testid="shipment-card" data-shipment-id={shipment.id} onClick={openDetails}>
       <div className="shipment-card-row">
         <div className="shipment-card-start">
           <h3 className="shipment-card-order">{`${strings.order_id} #${textForm(order.id)}`}</h3>
-          <span>{order.createdOn ? orderTimeText(order.createdOn) : ""}</span>
+          <bdi>{order.createdOn ? orderTimeText(order.createdOn) : ""}</bdi>
         </div>
         <span className="shipment-card-chip">{order.shippingStatus}</span>
       </div>
       <div className="shipment-card-row">
         <div className="shipment-card-start">
           <span className="shipment-card-name">{textForm(address?.fullName)}</span>
-          <span>{phone}</span>
+          <bdi>{phone}</bdi>
         </div>
         <div className="shipment-card-end">
-          <span className="shipment-card-strong">{`${realText(shipment.vendorTotal ?? 0)} SR`}</span>
+          <bdi className="shipment-card-strong">{`${realText(shipment.vendorTotal ?? 0)} SR`}</bdi>
           <span>{paymentMethodText(order.paymentMethod)}</span>
         </div>
       </div>
@@ -123,10 +124,12 @@ export const ShipmentsListWidget = memo(function ShipmentsListWidget({ shipment,
         </div>
         <div className="shipment-card-end">
           <span>
-            {order.deliveryDate ? deliveryDayText(order.deliveryDate) : "No Date"}
+            <bdi>{order.deliveryDate ? deliveryDayText(order.deliveryDate) : "No Date"}</bdi>
             <img src="assets/img/truck.png" width={20} height={20} alt="" />
           </span>
-          <b>{order.deliveryPeriod ?? "No Period"}</b>
+          <b>
+            <bdi>{order.deliveryPeriod ?? "No Period"}</bdi>
+          </b>
         </div>
       </div>
       {/* The buttons act on their own; the card behind them opens the details. */}

@@ -243,7 +243,7 @@ describe("not-delivered report", () => {
     expect(document.querySelector("ion-modal.show-modal")).toBeNull();
   });
 
-  it("keeps the success alert, and the report's inputs, when the backend refuses the status", async () => {
+  it("keeps the success alert for another OK when the backend refuses the status", async () => {
     statusAnswer = () => REFUSED;
     const { reopened } = await openSheet();
     await typeComment("closed");
