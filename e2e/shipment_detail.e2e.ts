@@ -39,10 +39,12 @@ async function signInAsDriver(page: Page, strings: Strings): Promise<void> {
   await shell(page).getByRole("tab", { name: strings.all_shipments }).click();
 }
 
-/** Opens an available shipment from the list. */
-async function openAvailable(page: Page, shipmentId: number): Promise<void> {
+/** Opens an available shipment from the list; gives the routes the detail screen should then always sit on. */
+async function openAvailable(page: Page, shipmentId: number): Promise<(string | null)[]> {
+  const below = await routeNames(page);
   await shell(page).locator(`[data-testid="shipment-card"][data-shipment-id="${shipmentId}"] h3`).click();
   await detail(page).getByTestId("shipment-summary").waitFor({ state: "visible" });
+  return [...below, "/ShipmentTracking"];
 }
 
 /** Presses a panel button and waits until the reopened screen's panel shows `next`. */
@@ -63,7 +65,7 @@ it.each([
 ] as const)("in %s: takes a shipment once, marks it shipped and delivered, each time on a fresh screen", async (_language, language, strings) => {
   const page = await openApp({ language });
   await signInAsDriver(page, strings);
-  await openAvailable(page, FIRST.id);
+  const routes = await openAvailable(page, FIRST.id);
   expect(await detail(page).getByTestId("shipment-summary").textContent()).toContain(`${strings.order_id} #${FIRST.orderId}`);
 
   // A slow answer leaves time for a second tap, which the disabled button does not send.
@@ -80,13 +82,13 @@ it.each([
   expect((await requestsTo(`setasshipped/${FIRST.id}`)).length).toBe(1);
   expect((await requestsTo(`setasdelivered/${FIRST.id}`)).length).toBe(1);
   // Each reopening took the place of the screen before it.
-  expect(await routeNames(page)).toEqual(["/DriverPages", "/ShipmentTracking"]);
+  expect(await routeNames(page)).toEqual(routes);
 });
 
 it("reports a shipment not delivered with a reason and a comment, and OK marks the order and reopens the screen", async () => {
   const page = await openApp();
   await signInAsDriver(page, ar);
-  await openAvailable(page, SECOND.id);
+  const routes = await openAvailable(page, SECOND.id);
   await takeAndShip(page, ar);
 
   await button(panel(page), ar.notdelivered).click();
@@ -112,7 +114,7 @@ it("reports a shipment not delivered with a reason and a comment, and OK marks t
   expect(await requestsTo(`order/NotComplete/${SECOND.orderId}`)).toHaveLength(1);
   // The sheet and the alert went before the screen reopened in place of the old one.
   expect(await page.locator("ion-alert, ion-modal.show-modal").count()).toBe(0);
-  expect(await routeNames(page)).toEqual(["/DriverPages", "/ShipmentTracking"]);
+  expect(await routeNames(page)).toEqual(routes);
 });
 
 it.each([

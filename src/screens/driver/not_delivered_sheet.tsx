@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from "react";
 import { IonButton, IonContent, IonInput, IonLoading, IonModal, IonSelect, IonSelectOption } from "@ionic/react";
 import type { DriverController } from "../../controllers/driver_controller";
-import { S, useStrings } from "../../generated/i18n";
+import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import type { Reasons } from "../../models/reasons";
 import { showAlert, type AlertRef } from "../../platform/alert";
@@ -85,7 +85,7 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
       return true;
     });
     if (!sent) {
-      void showSnackBar(S.current.verify_your_internet_connection, { owner: controller.scaffoldKey });
+      void showSnackBar(strings.verify_your_internet_connection, { owner: controller.scaffoldKey });
       return;
     }
     setConfirming(true);
@@ -102,6 +102,8 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
     if (running.current) return;
     // On a refusal the controller has shown the snack bar and the alert stays for another try.
     if (!(await underLoader(() => controller.setAsNotDeliverd(orderId)))) return;
+    // Done: no tap while the alert and sheet close may send anything again.
+    running.current = true;
     await alert.dismiss();
     setConfirming(false);
     await sheet.current?.dismiss();

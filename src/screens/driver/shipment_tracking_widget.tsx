@@ -225,7 +225,10 @@ function SummaryCard({ shipment, strings }: { shipment: Shipment; strings: Strin
             {order?.deliveryDate ? deliveryDayText(order.deliveryDate) : "No Date"}
             <img src="assets/img/truck.png" width={20} height={20} alt="" />
           </span>
-          <b className="shipment-tracking-period">{order?.deliveryPeriod ?? "No Period"}</b>
+          {/* Isolated, so an English period keeps its order on an Arabic page. */}
+          <b className="shipment-tracking-period">
+            <bdi>{order?.deliveryPeriod ?? "No Period"}</bdi>
+          </b>
         </div>
       </div>
       <div className="shipment-tracking-buttons">

@@ -129,7 +129,7 @@ function open(url: string): void {
 }
 
 /** The white pill over the map's bottom: directions, the customer's name and address, and a call button. */
-export function MapPinPillComponent({ destination, phone, name, address }: MapPinPillProps) {
+function MapPinPillComponent({ destination, phone, name, address }: MapPinPillProps) {
   const strings = useStrings();
   return (
     <div className="map-pin-pill">
