@@ -1,8 +1,7 @@
-import { memo } from "react";
-import { IonIcon } from "@ionic/react";
+import { memo, type CSSProperties } from "react";
 // One function at a time keeps the rest of the library out of the bundle.
 import { format } from "date-fns/format";
-import { call, locationOutline, locationSharp, logoWhatsapp } from "ionicons/icons";
+import { call, location, locationSharp, logoWhatsapp } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { realText } from "../helpers/number_text";
 import { textForm } from "../models/json_reading";
@@ -116,14 +115,14 @@ export const ShipmentsListWidget = memo(function ShipmentsListWidget({ shipment,
       </div>
       <div className="shipment-card-row shipment-card-compact">
         <div className="shipment-card-start">
-          <span className="shipment-card-strong">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+          <span className="shipment-card-strong shipment-card-inline">
+            <CardIcon icon={location} />
             {address?.countryName ?? ""}
           </span>
           <span>{address?.address1 ?? ""}</span>
         </div>
         <div className="shipment-card-end">
-          <span>
+          <span className="shipment-card-inline">
             <bdi>{order.deliveryDate ? deliveryDayText(order.deliveryDate) : "No Date"}</bdi>
             <img src="assets/img/truck.png" width={20} height={20} alt="" />
           </span>
@@ -135,18 +134,26 @@ export const ShipmentsListWidget = memo(function ShipmentsListWidget({ shipment,
       {/* The buttons act on their own; the card behind them opens the details. */}
       <div className="shipment-card-buttons" onClick={(event) => event.stopPropagation()}>
         <button type="button" onClick={() => void launchCaller(phone).catch((error: unknown) => console.log(String(error)))}>
-          <IonIcon icon={call} aria-hidden="true" />
+          <CardIcon icon={call} />
           {strings.call}
         </button>
         <button type="button" onClick={() => void launchWhastapp(phone)}>
-          <IonIcon icon={logoWhatsapp} aria-hidden="true" />
+          <CardIcon icon={logoWhatsapp} />
           {strings.message}
         </button>
         <button type="button" disabled={!coordinates} onClick={openMap}>
-          <IonIcon icon={locationSharp} aria-hidden="true" />
+          <CardIcon icon={locationSharp} />
           {strings.show_map}
         </button>
       </div>
     </article>
   );
 });
+
+/**
+ * A glyph of the icon set drawn as a mask in the text colour. An icon component costs
+ * a shadow root per glyph, which adds up in a list of a thousand cards.
+ */
+function CardIcon({ icon }: { icon: string }) {
+  return <i className="shipment-card-icon" style={{ "--card-icon": `url("${icon}")` } as CSSProperties} aria-hidden="true" />;
+}
