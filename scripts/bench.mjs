@@ -64,10 +64,12 @@ const LIST_PAGE = 15;
 const LIST_LABELS = [
   `append one page of ${LIST_PAGE} to a list of ${LIST_SIZE.toLocaleString("en")} shipments, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`,
   "DOM nodes per shipment card (elements and texts, shadow roots included)",
+  `long tasks while scrolling ${LIST_SIZE.toLocaleString("en")} shipments to the end`,
   `long tasks while scrolling ${LIST_SIZE.toLocaleString("en")} shipments to the end, CPU ${CPU_SLOWDOWN}x slower`,
 ];
 const LIST_TIMEOUT_MS = 120_000;
-const SCROLL_STEP_PX = 600;
+/** A quick fling: 12,000 pixels a second. */
+const SCROLL_STEP_PX = 200;
 
 /** The app's own list, card and paging controller, with made-up shipments; nothing else of the app. */
 function listHarnessMain(src) {
@@ -134,38 +136,39 @@ createRoot(document.getElementById("root")).render(
 async function shipmentList(target, browser) {
   if (target.name !== "app") return LIST_LABELS.map((label) => ({ label, value: "n/a" }));
   const root = await mkdtemp(join(BENCH_DIR, "list-"));
-  await writeFile(join(root, "index.html"), BLANK_HTML.replace("<title>Blank", "<title>Shipments"));
+  await writeFile(join(root, "index.html"), BLANK_HTML.replace('lang="en"', 'lang="ar" dir="rtl"'));
   await writeFile(join(root, "main.tsx"), listHarnessMain(relative(root, join(PROJECT_ROOT, "src")).replaceAll("\\", "/")));
   const outDir = join(BENCH_DIR, "list-dist");
   await buildTarget(await projectConfig(), root, outDir);
   const { server, url } = await serve(outDir);
+  /** A fresh tab holding the whole list, then running at `cpuSlowdown`. */
+  const withList = async (cpuSlowdown, measure) => {
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => window.__list && document.querySelector("ion-content"), undefined, { timeout: LIST_TIMEOUT_MS });
+      await page.evaluate((total) => window.__list.fill(total), LIST_SIZE);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+      return await measure(page);
+    } finally {
+      await context.close();
+    }
+  };
+  const longTasks = ({ count, longest }) => `${count} (longest ${Math.round(longest)} ms)`;
   try {
     const times = [];
-    let nodes;
-    let longTasks;
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext(PHONE);
-      try {
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await page.goto(url);
-        await page.waitForFunction(() => window.__list && document.querySelector("ion-content"), undefined, { timeout: LIST_TIMEOUT_MS });
-        await page.evaluate((total) => window.__list.fill(total), LIST_SIZE);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-        times.push(await page.evaluate(() => window.__list.append()));
-        if (run === 0) {
-          nodes = await page.evaluate(countCardNodes);
-          longTasks = await page.evaluate(scrollToEnd, SCROLL_STEP_PX);
-        }
-      } finally {
-        await context.close();
-      }
-    }
+    for (let run = 0; run < RUNS; run++) times.push(await withList(CPU_SLOWDOWN, (page) => page.evaluate(() => window.__list.append())));
     times.sort((a, b) => a - b);
+    const nodes = await withList(1, (page) => page.evaluate(countCardNodes));
+    const scrolled = await withList(1, (page) => page.evaluate(scrollToEnd, SCROLL_STEP_PX));
+    const scrolledSlower = await withList(CPU_SLOWDOWN, (page) => page.evaluate(scrollToEnd, SCROLL_STEP_PX));
     return [
       { label: LIST_LABELS[0], value: `${times[Math.floor(RUNS / 2)].toFixed(1)} ms` },
       { label: LIST_LABELS[1], value: String(nodes) },
-      { label: LIST_LABELS[2], value: `${longTasks.count} (longest ${Math.round(longTasks.longest)} ms)` },
+      { label: LIST_LABELS[2], value: longTasks(scrolled) },
+      { label: LIST_LABELS[3], value: longTasks(scrolledSlower) },
     ];
   } finally {
     await server.close();

@@ -100,9 +100,18 @@ interface PageItemsProps<T> {
   renderItem: (item: T) => ReactNode;
 }
 
-/** One page of items; memoized, so appending a page leaves the pages already shown alone. */
+/**
+ * One page of items; memoized, so appending a page leaves the pages already shown alone.
+ * The browser skips the layout and paint of the pages away from the screen (see the CSS).
+ */
 const PageItems = memo(function PageItems<T>({ items, itemKey, renderItem }: PageItemsProps<T>) {
-  return items.map((item) => <Fragment key={itemKey(item)}>{renderItem(item)}</Fragment>);
+  return (
+    <div className="paged-list-page">
+      {items.map((item) => (
+        <Fragment key={itemKey(item)}>{renderItem(item)}</Fragment>
+      ))}
+    </div>
+  );
 }) as <T>(props: PageItemsProps<T>) => ReactElement;
 
 function FirstPageErrorView({ onTryAgain }: { onTryAgain: () => void }) {
