@@ -39,6 +39,7 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.some((pattern) => pattern.test(id)),
+        manualPureFunctions: ["createReactComponent"],
       },
     },
   },

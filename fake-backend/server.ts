@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { FakeArea, FakeResponse, FakeRoute } from "./area";
+import type { FakeArea, FakeResponse } from "./area";
 import { areas as allAreas } from "./areas";
+import { routeFinder } from "./route_finder";
 
 export const DEFAULT_PORT = 4010;
 
@@ -63,12 +64,6 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-interface Mount {
-  route: FakeRoute;
-  help: boolean;
-  segments: string[];
-}
-
 interface PendingFailure {
   rule: FailRule;
   remaining: number;
@@ -76,9 +71,7 @@ interface PendingFailure {
 
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas } = options;
-  const mounts: Mount[] = areas.flatMap((area) =>
-    area.routes.map((route) => ({ route, help: area.help === true, segments: route.path.split("/") })),
-  );
+  const findRoute = routeFinder(areas);
   let log: LoggedRequest[] = [];
   let failures: PendingFailure[] = [];
 
@@ -150,9 +143,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     }
 
     const target = locate(url.pathname);
-    const found = target && findRoute(mounts, method, target.help, target.path);
+    const found = target && findRoute(method, target.help, target.path);
     if (!target || !found) return send(response, { status: 404, json: { Message: `No fake route for ${method} ${url.pathname}` } });
-    const answer = await found.mount.route.handle({
+    const answer = await found.route.handle({
       method,
       path: target.path,
       params: found.params,
@@ -214,32 +207,6 @@ function locate(pathname: string): { path: string; storeId: number; help: boolea
   const store = STORE_API.exec(pathname);
   if (store) return { path: store[2] ?? "", storeId: Number(store[1]), help: false };
   return undefined;
-}
-
-function findRoute(mounts: Mount[], method: string, help: boolean, path: string) {
-  const segments = path.split("/").map(decodeSegment);
-  for (const mount of mounts) {
-    if (mount.help !== help || mount.route.method !== method || mount.segments.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    const matches = mount.segments.every((pattern, index) => {
-      const actual = segments[index] ?? "";
-      if (pattern.startsWith(":")) {
-        params[pattern.slice(1)] = actual;
-        return true;
-      }
-      return pattern.toLowerCase() === actual.toLowerCase();
-    });
-    if (matches) return { mount, params };
-  }
-  return undefined;
-}
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 }
 
 function parseFailRule(text: string): FailRule | undefined {

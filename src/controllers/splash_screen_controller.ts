@@ -1,6 +1,5 @@
 import { S } from "../generated/i18n";
 import { CustomTrace, currentStack, errorText } from "../helpers/custom_trace";
-import { keepReceivedMessage } from "../helpers/pending_message";
 import { textForm } from "../models/json_reading";
 import { navigatorKey } from "../platform/navigator";
 import { ObservableValue } from "../platform/observable_value";
@@ -67,6 +66,8 @@ export class SplashScreenController extends ScreenController {
     const title = fieldText(message.notification?.title) || "NO Title";
     const body = fieldText(message.notification?.body) || "NO Body ";
     void showToast(title, { position: "top", length: "long" });
+    // Loaded on first use: it brings the local database, which the first screen does not need.
+    const { keepReceivedMessage } = await import("../helpers/pending_message");
     await keepReceivedMessage(title, body);
   }
 

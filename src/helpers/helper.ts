@@ -8,9 +8,6 @@ import { getCreditCardNumber, getPrice, hideLoader, limitString, overlayLoader, 
 /** Query values in the order they are sent; each is percent-encoded. */
 export type QueryValues = Readonly<Record<string, string>>;
 
-/** The configured base addresses a request can start from. */
-export type BaseAddressKey = "new_api_base_url" | "api_base_url";
-
 /** Shared helpers of the request functions and the screens; static only. */
 export class Helper {
   private constructor() {}
@@ -55,8 +52,8 @@ export class Helper {
    * and the query with every value percent-encoded. Read when called, so a request
    * started after the store switch goes to the new store.
    */
-  static getApiUrl(relativePath: string, query?: QueryValues, base: BaseAddressKey = "new_api_base_url"): string {
-    const path = withSlash(configStore.getString(base)) + relativePath.replace(/^\/+/, "");
+  static getApiUrl(relativePath: string, query?: QueryValues): string {
+    const path = withSlash(configStore.getString("new_api_base_url")) + relativePath.replace(/^\/+/, "");
     if (!query) return path;
     const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
     return `${path}?${pairs.join("&")}`;

@@ -7,7 +7,7 @@ import { DatabaseHandler } from "./database_handler";
 import { StorageKeys } from "./storage_keys";
 
 /** The order number every moved message is stored with; the tab never shows it. */
-export const NOTIFICATION_ORDER_ID = 3278;
+const NOTIFICATION_ORDER_ID = 3278;
 /** When the message was moved, e.g. "16-12-2026 09:30 AM". */
 const MOVED_AT_PATTERN = "dd-MM-yyyy hh:mm a";
 

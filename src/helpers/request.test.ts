@@ -4,17 +4,10 @@ import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { currentUser } from "../repository/user_repository";
 import { RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
-import { noConnection, sentJson, stubFetch } from "./test_fetch";
+import { noConnection, sentJson, streamEvents, stubFetch } from "./test_fetch";
 
 const ADDRESS = "http://host/api/Things";
 const named = (json: JsonObject) => String(json.Name);
-
-function events<T>(stream: { listen: (d: (v: T) => void, e: (e: unknown) => void, done: () => void) => unknown }) {
-  return new Promise<(T | { error: unknown })[]>((resolve) => {
-    const seen: (T | { error: unknown })[] = [];
-    stream.listen((value) => seen.push(value), (error) => seen.push({ error }), () => resolve(seen));
-  });
-}
 
 beforeEach(async () => {
   await keyValueStore.ready();
@@ -60,13 +53,13 @@ describe("plainRequest", () => {
 describe("streamedRead", () => {
   it("yields one record per list element and an error event for a bad element, then goes on", async () => {
     stubFetch({ json: { Data: [{ Name: "a" }, 5, { Name: "b" }] } });
-    const seen = await events(await streamedRead(ADDRESS, named, { unwrap: (answer) => (answer as JsonObject).Data }));
+    const seen = await streamEvents(await streamedRead(ADDRESS, named, { unwrap: (answer) => (answer as JsonObject).Data }));
     expect(seen).toEqual(["a", { error: expect.any(RequestFailure) }, "b"]);
   });
 
   it("gives an error event, not a record, for an HTML error page", async () => {
     stubFetch({ status: 500, text: "<html><body>Internal Server Error</body></html>", contentType: "text/html" });
-    const seen = await events(await streamedRead(ADDRESS, named, { fallback: true }));
+    const seen = await streamEvents(await streamedRead(ADDRESS, named, { fallback: true }));
     expect(seen).toEqual([{ error: expect.objectContaining({ kind: "http-status", status: 500 }) }]);
   });
 
@@ -76,7 +69,7 @@ describe("streamedRead", () => {
     function getThings() {
       return streamedRead(ADDRESS, (json) => `read ${JSON.stringify(json)}`, { fallback: true });
     }
-    expect(await events(await getThings())).toEqual(["read {}"]);
+    expect(await streamEvents(await getThings())).toEqual(["read {}"]);
     expect(print).toHaveBeenCalledTimes(1);
     expect(print.mock.calls[0]?.[0]).toMatch(/^Error in \(getThings .*\) \| \[http:\/\/host\/api\/Things\] $/);
   });
@@ -84,7 +77,7 @@ describe("streamedRead", () => {
   it("with quiet fallback yields the given record and prints nothing", async () => {
     stubFetch(noConnection);
     const print = vi.spyOn(console, "log");
-    expect(await events(await streamedRead(ADDRESS, named, { quietFallback: () => "blank" }))).toEqual(["blank"]);
+    expect(await streamEvents(await streamedRead(ADDRESS, named, { quietFallback: () => "blank" }))).toEqual(["blank"]);
     expect(print).not.toHaveBeenCalled();
   });
 
@@ -96,13 +89,13 @@ describe("streamedRead", () => {
   it("with guest short-cut sends nothing for a guest and yields one null", async () => {
     currentUser.value = new User();
     const sent = stubFetch({ json: { Name: "cart" } });
-    expect(await events(await streamedRead(ADDRESS, named, { guestShortcut: true }))).toEqual([null]);
+    expect(await streamEvents(await streamedRead(ADDRESS, named, { guestShortcut: true }))).toEqual([null]);
     expect(sent).toEqual([]);
   });
 
   it("without headers sends none, and a POST carries its body", async () => {
     const sent = stubFetch({ json: { Name: "x" } });
-    await events(await streamedRead(ADDRESS, named, { withoutHeaders: true, method: "POST", body: { q: "ماء" } }));
+    await streamEvents(await streamedRead(ADDRESS, named, { withoutHeaders: true, method: "POST", body: { q: "ماء" } }));
     expect(sent[0]?.headers).toEqual([["Content-Type", "application/json; charset=utf-8"]]);
     expect(sentJson(sent[0])).toEqual({ q: "ماء" });
   });

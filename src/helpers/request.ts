@@ -159,7 +159,7 @@ export async function wholeListRead<T>(address: Address, read: (json: JsonObject
 }
 
 /** A request that has not been answered by then counts as no connection, so nobody waits on a spinner forever. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 async function send(method: Method, address: Address, headers: Record<string, string>, body: unknown): Promise<Response> {
   const init: RequestInit = { method, headers, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) };

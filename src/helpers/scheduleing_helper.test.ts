@@ -1,4 +1,4 @@
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore, keyValueStore } from "../platform/key_value_store";
 import { ScheduleingHelper } from "./scheduleing_helper";
 import { StorageKeys } from "./storage_keys";
 
@@ -14,6 +14,18 @@ async function stored(values: { date?: string; period?: string; sort?: string })
 beforeEach(async () => {
   await (await getKeyValueStore()).clear();
   vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+it.each([
+  ["setvalue", () => helper.setvalue("12/16/2026", 3)],
+  ["removvalue", () => helper.removvalue()],
+  ["setSortvalue", () => helper.setSortvalue("&sort=1")],
+])("%s reports a failed save on the console, not as an unhandled rejection", async (_name, write) => {
+  vi.spyOn(keyValueStore, "setString").mockRejectedValue(new Error("disk full"));
+  vi.spyOn(keyValueStore, "remove").mockRejectedValue(new Error("disk full"));
+  await write();
+  await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.stringContaining("disk full")));
 });
 
 describe("ScheduleingHelper filter", () => {

@@ -1,5 +1,6 @@
 import { ScheduleingAttributes } from "../models/scheduleing_attributes";
 import { getKeyValueStore } from "../platform/key_value_store";
+import { errorText } from "./custom_trace";
 import { StorageKeys } from "./storage_keys";
 
 const OLD_TO_NEW = "&sort=0";
@@ -10,6 +11,11 @@ const DAY_FORM = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/;
 /** A period id in decimal; 0 is the sheet's "All". */
 const PERIOD_FORM = /^\d+$/;
 
+/** A write handed to the store and not waited for: a failed save is printed, never left unhandled. */
+function issue(save: Promise<void>): void {
+  save.catch((error: unknown) => console.log(`The driver's filter or sort could not be saved: ${errorText(error)}`));
+}
+
 /**
  * The driver's filter of their own shipments (day and period) and the order of the
  * available ones, kept in the key-value store. Holds nothing itself: every instance
@@ -19,14 +25,14 @@ const PERIOD_FORM = /^\d+$/;
 export class ScheduleingHelper {
   async setvalue(date: string, period: number | string): Promise<void> {
     const store = await getKeyValueStore();
-    void store.setString(StorageKeys.filterDate, date);
-    void store.setString(StorageKeys.filterPeriod, String(period));
+    issue(store.setString(StorageKeys.filterDate, date));
+    issue(store.setString(StorageKeys.filterPeriod, String(period)));
   }
 
   async removvalue(): Promise<void> {
     const store = await getKeyValueStore();
-    void store.remove(StorageKeys.filterDate);
-    void store.remove(StorageKeys.filterPeriod);
+    issue(store.remove(StorageKeys.filterDate));
+    issue(store.remove(StorageKeys.filterPeriod));
   }
 
   /**
@@ -62,7 +68,7 @@ export class ScheduleingHelper {
   /** Stores "&sort=1" (new to old) for exactly that text, "&sort=0" (old to new) for any other. */
   async setSortvalue(value: string): Promise<void> {
     const store = await getKeyValueStore();
-    void store.setString(StorageKeys.sortValue, value === NEW_TO_OLD ? NEW_TO_OLD : OLD_TO_NEW);
+    issue(store.setString(StorageKeys.sortValue, value === NEW_TO_OLD ? NEW_TO_OLD : OLD_TO_NEW));
   }
 
   /**

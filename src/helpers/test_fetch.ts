@@ -1,4 +1,5 @@
 import { vi } from "vitest";
+import type { Stream } from "../platform/stream";
 
 /** One request as the code under test sent it. */
 export interface SentRequest {
@@ -58,6 +59,14 @@ export function noConnection(): never {
 /** The JSON body of a sent request. */
 export function sentJson(request: SentRequest | undefined): unknown {
   return request?.body === undefined ? undefined : JSON.parse(request.body);
+}
+
+/** Every event of a streamed read until it ends: the data as they are, each error event as `{ error }`. */
+export function streamEvents<T>(stream: Stream<T>): Promise<(T | { error: unknown })[]> {
+  return new Promise((resolve) => {
+    const seen: (T | { error: unknown })[] = [];
+    stream.listen((value) => seen.push(value), (error) => seen.push({ error }), () => resolve(seen));
+  });
 }
 
 function stubResponse({ status = 200, json, text, bytes, contentType }: StubAnswer): Response {

@@ -16,8 +16,10 @@ import { Shipment } from "./shipment";
 import { ShipmentItem } from "./shipment_item";
 import { Slider } from "./slider";
 import { TierPrice } from "./tier_price";
+import { User } from "./user";
 import { Vendor } from "./vendor";
 import { ZavrenAddress } from "./zavren_address";
+import { ZavrenHttpResponse } from "./zavren_http_response";
 import { PaymentMethod } from "./zavren_payment_method";
 
 beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
@@ -34,7 +36,8 @@ const KEYS = [
   "DeliveryDate", "DeliveryPeriod", "BillingAddress", "ShippingAddress", "OrderId", "StatusCode", "LogoUrl",
   "PaymentMethodSystemName", "CreditCardNumber", "VendorTotal", "TrackingNumber", "DriverName", "CustomerPhone",
   "AssignDate", "Order", "ChancellDate", "QuantityOrdered", "QuantityShipped", "Url", "SslEnabled", "DisplayOrder",
-  "FirstName", "Address1", "latitude", "longitude", "Address2", "CustomAddressAttributes", "CountryId",
+  "FirstName", "Address1", "latitude", "longitude", "Address2", "CustomAddressAttributes", "CountryId", "CustomerId",
+  "Username", "LastName", "Email", "Token", "firebaseToken", "Phone", "City", "IsDriver", "Success", "Data", "SuccessMessage",
 ];
 
 const { json } = fc.letrec((tie) => ({
@@ -55,7 +58,7 @@ const anyJson = fc.oneof(fc.jsonValue(), json);
 const readers = [
   Product, TierPrice, Brand, Category, Slider, Media, Cart, Vendor, ProductOrder, OrderTotal, Order, CheckoutHttpResponse,
   PaymentMethod, CreditCard, Shipment, ShipmentItem, ZavrenBaseUrlAddress, MultistoresAddress, CustomAddressAttributes,
-  ZavrenAddress,
+  ZavrenAddress, User, ZavrenHttpResponse,
 ];
 
 it.each(readers.map((Record) => [Record.name, Record] as const))("%s.fromJSON gives a record for any JSON value", (_name, Record) => {

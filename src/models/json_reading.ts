@@ -1,3 +1,5 @@
+import { errorText } from "../helpers/custom_trace";
+
 /**
  * The reading styles every backend record uses. A reader gets one decoded JSON value;
  * a missing key and a JSON null read alike ("absent"). Typed reads throw a
@@ -158,7 +160,7 @@ export function readGuarded(recordName: string, read: () => void, onFailure?: ()
   try {
     read();
   } catch (error) {
-    console.log(`${recordName}: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`${recordName}: ${errorText(error)}`);
     onFailure?.();
   }
 }

@@ -2,7 +2,7 @@ import { configStore } from "../platform/config_store";
 import { JsonFields, readGuarded, textForm } from "./json_reading";
 
 /** The picture shown where a record has none; the configured base address is read anew each time. */
-export function defaultImageUrl(): string {
+function defaultImageUrl(): string {
   return `${configStore.getString("base_url")}images/image_default.png`;
 }
 

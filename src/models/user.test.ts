@@ -1,4 +1,3 @@
-import fc from "fast-check";
 import { User } from "./user";
 
 beforeEach(() => {
@@ -48,10 +47,5 @@ describe("User.fromJSON", () => {
     const user = User.fromJSON({ Username: "sara", Email: "s@x.test", Token: "secret-1", firebaseToken: "secret-2" });
     user.auth = true;
     expect(user.toString()).toBe("{username: sara, email: s@x.test, firstName: , lastName: , phone: , city: , auth: true}");
-  });
-
-  it("never throws on any JSON value", () => {
-    const keyed = fc.dictionary(fc.constantFrom("CustomerId", "Username", "FirstName", "Token", "IsDriver", "StatusCode"), fc.jsonValue());
-    fc.assert(fc.property(fc.oneof(fc.jsonValue(), keyed), (json) => void User.fromJSON(json)));
   });
 });

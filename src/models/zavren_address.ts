@@ -61,7 +61,7 @@ export class ZavrenAddress {
       () => {
         address.firstName = fields.text("FirstName");
         address.lastName = fields.text("LastName");
-        address.fullName = `${fields.text("FirstName")} ${fields.text("LastName")}`;
+        address.fullName = `${address.firstName} ${address.lastName}`;
         address.email = fields.text("Email");
         address.phoneNumber = fields.textOr("PhoneNumber", "");
         address.countryName = fields.textOr("CountryName", "");

@@ -1,4 +1,3 @@
-import fc from "fast-check";
 import { ZavrenHttpResponse } from "./zavren_http_response";
 
 beforeEach(() => {
@@ -19,10 +18,5 @@ describe("ZavrenHttpResponse.fromJSON", () => {
     expect(response.success).toBe(success);
     expect(response.statusCode).toBe(statusCode);
     expect(response.errors).toEqual([]);
-  });
-
-  it("never throws on any JSON value", () => {
-    const keyed = fc.dictionary(fc.constantFrom("Success", "Data", "StatusCode", "SuccessMessage"), fc.jsonValue());
-    fc.assert(fc.property(fc.oneof(fc.jsonValue(), keyed), (json) => void ZavrenHttpResponse.fromJSON(json)));
   });
 });

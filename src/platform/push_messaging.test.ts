@@ -1,4 +1,15 @@
-import { BrowserPushMessaging, type PushHandlers, type PushMessage } from "./push_messaging";
+import { BrowserPushMessaging, DevicePushMessaging, type PushHandlers, type PushMessage } from "./push_messaging";
+
+// The plugin as the phone build meets it: its listeners are called by the test.
+const plugin = vi.hoisted(() => new Map<string, (event: unknown) => void>());
+vi.mock("@capacitor/push-notifications", () => ({
+  PushNotifications: {
+    addListener: async (name: string, listener: (event: unknown) => void) => {
+      plugin.set(name, listener);
+      return { remove: async () => {} };
+    },
+  },
+}));
 
 const ordersMessage: PushMessage = { data: { id: "orders" }, "google.message_id": "m-1" };
 
@@ -47,4 +58,28 @@ it.each([
 
 it("has no token in a browser", async () => {
   await expect(new BrowserPushMessaging().getToken()).rejects.toThrow();
+});
+
+describe("a handler that fails", () => {
+  const failing = (): PushHandlers => {
+    const fail = () => Promise.reject(new Error("database locked"));
+    return { onMessage: fail, onLaunch: fail, onResume: fail };
+  };
+  beforeEach(() => vi.spyOn(console, "log").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it("is printed on the phone, not left as an unhandled rejection", async () => {
+    new DevicePushMessaging().configure(failing());
+    plugin.get("pushNotificationReceived")?.({ id: "1", data: {} });
+    plugin.get("pushNotificationActionPerformed")?.({ notification: { id: "2", data: {} } });
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledTimes(2));
+    expect(console.log).toHaveBeenCalledWith("A push message could not be handled: database locked");
+  });
+
+  it("is printed for the launch message the browser hands over late", async () => {
+    const push = new BrowserPushMessaging();
+    await window.__zavrenPush!.deliver("launch", ordersMessage);
+    push.configure(failing());
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith("A push message could not be handled: database locked"));
+  });
 });

@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { PushNotifications, type PushNotificationSchema } from "@capacitor/push-notifications";
+import { errorText } from "../helpers/custom_trace";
 import { select } from "./platform_select";
 
 /** A push message as the handlers read it: a plain object. */
@@ -86,12 +87,11 @@ export class DevicePushMessaging implements PushMessaging {
     if (this.listening) return;
     this.listening = true;
     void PushNotifications.addListener("pushNotificationReceived", (notification) => {
-      void this.handlers?.onMessage(messageOf(notification));
+      handOver(this.handlers?.onMessage, messageOf(notification));
     });
     // The plugin keeps the tap that launched the app until this listener exists.
     void PushNotifications.addListener("pushNotificationActionPerformed", ({ notification }) => {
-      const handler = this.backgrounded ? this.handlers?.onResume : this.handlers?.onLaunch;
-      void handler?.(messageOf(notification));
+      handOver(this.backgrounded ? this.handlers?.onResume : this.handlers?.onLaunch, messageOf(notification));
     });
   }
 
@@ -104,6 +104,16 @@ export class DevicePushMessaging implements PushMessaging {
 
   private tokenFailed(error: unknown): void {
     for (const request of this.waiting.splice(0)) request.reject(error);
+  }
+}
+
+/** Runs a handler without waiting for it; the push service has no one to report a failure to, so it is printed. */
+function handOver(handler: PushHandler | undefined, message: PushMessage): void {
+  const report = (error: unknown) => console.log(`A push message could not be handled: ${errorText(error)}`);
+  try {
+    void Promise.resolve(handler?.(message)).catch(report);
+  } catch (error) {
+    report(error);
   }
 }
 
@@ -151,7 +161,7 @@ export class BrowserPushMessaging implements PushMessaging {
     const launch = this.pendingLaunch;
     this.pendingLaunch = null;
     // Handed over on a later turn, as the service would.
-    if (launch) queueMicrotask(() => void this.deliver("launch", launch));
+    if (launch) queueMicrotask(() => handOver(this.handlers?.onLaunch, launch));
   }
 
   private async deliver(kind: PushKind, message: PushMessage): Promise<void> {

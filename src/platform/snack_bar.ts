@@ -1,6 +1,7 @@
 import { useLayoutEffect } from "react";
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { errorText } from "../helpers/custom_trace";
 import { navigatorKey } from "./navigator";
 import { useCurrentRoute } from "./navigator_view";
 import { setOverlayRoute } from "./route_overlays";
@@ -70,7 +71,7 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Pr
   const routeId = owner?.routeId ?? navigatorKey.currentState?.top.id ?? null;
   const shown = (queues.get(routeId) ?? Promise.resolve())
     .then(() => present(message, routeId, options))
-    .catch((error: unknown) => console.error("Snack bar failed:", error));
+    .catch((error: unknown) => console.log(`The snack bar could not be shown: ${errorText(error)}`));
   queues.set(routeId, shown);
   void shown.finally(() => {
     if (queues.get(routeId) === shown) queues.delete(routeId);

@@ -1,5 +1,6 @@
 import { toastController } from "@ionic/core/components";
 import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
+import { errorText } from "../helpers/custom_trace";
 import { platformName } from "./platform_select";
 import "./toast.css";
 
@@ -20,18 +21,25 @@ const DURATION_MS = {
   other: { short: 1000, long: 5000 },
 } as const;
 
-/** A short message over the whole app, on no screen in particular. */
+/**
+ * A short message over the whole app, on no screen in particular. Completes once it is
+ * shown; like a snack bar it never fails its caller (a toast that cannot be shown is printed).
+ */
 export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
-  defineToast();
-  const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
-  const toast = await toastController.create({
-    message,
-    duration: durations[options.length ?? "short"],
-    position: options.position ?? "bottom",
-    cssClass: "zavren-toast",
-  });
-  if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);
-  if (options.textColor) toast.style.setProperty("--color", options.textColor);
-  if (options.fontSize !== undefined) toast.style.setProperty("--zavren-toast-font-size", `${options.fontSize}px`);
-  await toast.present();
+  try {
+    defineToast();
+    const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
+    const toast = await toastController.create({
+      message,
+      duration: durations[options.length ?? "short"],
+      position: options.position ?? "bottom",
+      cssClass: "zavren-toast",
+    });
+    if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);
+    if (options.textColor) toast.style.setProperty("--color", options.textColor);
+    if (options.fontSize !== undefined) toast.style.setProperty("--zavren-toast-font-size", `${options.fontSize}px`);
+    await toast.present();
+  } catch (error) {
+    console.log(`The toast could not be shown: ${errorText(error)}`);
+  }
 }

@@ -1,25 +1,18 @@
 import type { FakeRequest } from "../../fake-backend/area";
 import { driverArea } from "../../fake-backend/driver_area";
+import { routeFinder } from "../../fake-backend/route_finder";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
-import { sentJson, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
-import type { Stream } from "../platform/stream";
 import * as driver from "./driver_repository";
 import { currentUser } from "./user_repository";
 
 const BASE = "http://host/store/1/api/";
 const after = (request: SentRequest | undefined) => request?.url.slice(BASE.length);
 let log: { mock: { calls: unknown[][] } };
-
-function events<T>(stream: Stream<T>): Promise<(T | { error: unknown })[]> {
-  return new Promise((resolve) => {
-    const seen: (T | { error: unknown })[] = [];
-    stream.listen((value) => seen.push(value), (error) => seen.push({ error }), () => resolve(seen));
-  });
-}
 
 beforeEach(async () => {
   await keyValueStore.ready();
@@ -130,19 +123,19 @@ describe("one shipment and the status changes", () => {
     ["setAsNotDeliverd", () => driver.setAsNotDeliverd("50/1?x"), "order/NotComplete/50%2F1%3Fx"],
   ])("%s reads one response from its path", async (_case, call, path) => {
     const sent = stubFetch({ json: { Success: true, StatusCode: 200 } });
-    expect(await events(await call())).toEqual([expect.objectContaining({ success: true, statusCode: 200, errors: [] })]);
+    expect(await streamEvents(await call())).toEqual([expect.objectContaining({ success: true, statusCode: 200, errors: [] })]);
     expect(after(sent[0])).toBe(path);
   });
 
   it("reads a body of null as an empty object", async () => {
     stubFetch({ text: "null" });
-    const [shipment] = await events(await driver.getShipmentDetails(5));
+    const [shipment] = await streamEvents(await driver.getShipmentDetails(5));
     expect(shipment).toMatchObject({ id: 0, driverName: "", items: [] });
   });
 
   it("ends with an error and no record on an HTML error page", async () => {
     stubFetch({ text: "<html>error</html>", contentType: "text/html" });
-    const seen = await events(await driver.setAsShipped(5));
+    const seen = await streamEvents(await driver.setAsShipped(5));
     expect(seen).toEqual([{ error: expect.any(RequestFailure) }]);
   });
 });
@@ -175,23 +168,15 @@ describe("setNotAsComplite", () => {
 describe("against the fake backend's driver area", () => {
   /** Routes each sent request to the area's handler, as the fake server would. */
   function serveDriverArea(): void {
+    const findRoute = routeFinder([driverArea]);
     stubFetch(async (request) => {
       const url = new URL(request.url);
-      const path = decodeURIComponent(url.pathname.slice(new URL(BASE).pathname.length));
-      const segments = path.split("/");
-      for (const route of driverArea.routes) {
-        const pattern = route.path.split("/");
-        if (route.method !== request.method || pattern.length !== segments.length) continue;
-        const params: Record<string, string> = {};
-        const matches = pattern.every((part, index) =>
-          part.startsWith(":") ? ((params[part.slice(1)] = segments[index]!), true) : part.toLowerCase() === segments[index]!.toLowerCase(),
-        );
-        if (!matches) continue;
-        const headers = Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value]));
-        const fake: FakeRequest = { method: request.method, path, params, query: url.searchParams, headers, body: sentJson(request), storeId: 1 };
-        return (await route.handle(fake)) as StubAnswer;
-      }
-      return { status: 404, json: {} };
+      const path = url.pathname.slice(new URL(BASE).pathname.length);
+      const found = findRoute(request.method, false, path);
+      if (!found) return { status: 404, json: {} };
+      const headers = Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value]));
+      const fake: FakeRequest = { method: request.method, path, params: found.params, query: url.searchParams, headers, body: sentJson(request), storeId: 1 };
+      return (await found.route.handle(fake)) as StubAnswer;
     });
   }
 
@@ -211,7 +196,7 @@ describe("against the fake backend's driver area", () => {
     expect(addresses.filter((address) => address?.customAddressAttributes?.length === 0)).toHaveLength(1);
 
     const id = shipments[0]!.id!;
-    expect(await events(await driver.assignShipment(id))).toEqual([expect.objectContaining({ statusCode: 200 })]);
+    expect(await streamEvents(await driver.assignShipment(id))).toEqual([expect.objectContaining({ statusCode: 200 })]);
     expect((await driver.getAvailableShipments(0)).map((shipment) => shipment.id)).not.toContain(id);
     expect(await driver.getReson()).not.toEqual([]);
     expect((await driver.getPeriodsAttributes()).length).toBe(3);

@@ -55,7 +55,7 @@ async function readSavedUser(): Promise<User | undefined> {
     // Unreadable: dropped below like any other record that is not an object.
   }
   console.log("The saved user is unreadable and is removed");
-  await protectedStore.remove(StorageKeys.currentUser).catch(() => undefined);
+  await protectedStore.remove(StorageKeys.currentUser).catch((error: unknown) => console.log(`The saved user could not be removed: ${errorText(error)}`));
   return undefined;
 }
 

@@ -1,5 +1,6 @@
 import { Fragment, memo, useEffect, useRef, type Key, type ReactElement, type ReactNode } from "react";
-import { IonButton, IonIcon, IonInfiniteScroll, IonSpinner } from "@ionic/react";
+import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonInfiniteScroll } from "../platform/ionic_lazy_components";
 import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController } from "../platform/paged_list_controller";
 import "./paged_list_view.css";

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
+import { IonFab, IonFabButton, IonFabList } from "../../platform/ionic_lazy_components";
 import { filter, swapVertical } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { errorText } from "../../helpers/custom_trace";

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { IonFooter, IonIcon } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonFooter } from "../../platform/ionic_lazy_components";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { IonButton, IonFab, IonFabButton, IonFooter, IonIcon, IonModal, IonSegment, IonSegmentButton } from "@ionic/react";
+import { IonButton, IonIcon, IonModal } from "@ionic/react";
+import { IonFab, IonFabButton, IonFooter, IonSegment, IonSegmentButton } from "../../platform/ionic_lazy_components";
 import { closeCircle, filter } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";

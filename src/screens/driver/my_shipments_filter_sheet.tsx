@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { IonButton, IonItem, IonRadio, IonRadioGroup } from "@ionic/react";
+import { IonButton } from "@ionic/react";
+import { IonItem, IonRadio, IonRadioGroup } from "../../platform/ionic_lazy_components";
 // One function of date-fns, not the whole library.
 import { format } from "date-fns/format";
 import { useStrings } from "../../generated/i18n";

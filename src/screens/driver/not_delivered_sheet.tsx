@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from "react";
-import { IonButton, IonContent, IonInput, IonLoading, IonModal, IonSelect, IonSelectOption } from "@ionic/react";
+import { IonButton, IonContent, IonLoading, IonModal } from "@ionic/react";
+import { IonInput, IonSelect, IonSelectOption } from "../../platform/ionic_lazy_components";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";

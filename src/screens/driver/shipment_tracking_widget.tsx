@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonFooter } from "../../platform/ionic_lazy_components";
 import { arrowBack, call, locationOutline, locationSharp, logoWhatsapp } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";

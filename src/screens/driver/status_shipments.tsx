@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from "react";
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
+import { IonContent } from "@ionic/react";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic_lazy_components";
 import { DriverController, type ShipmentPagingController } from "../../controllers/driver_controller";
 import type { Shipment } from "../../models/shipment";
 import { useScreenController } from "../../platform/screen_controller";
