@@ -39,7 +39,7 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.some((pattern) => pattern.test(id)),
-        manualPureFunctions: ["createReactComponent"],
+        manualPureFunctions: ["createReactComponent", "createForwardRef"],
       },
     },
   },

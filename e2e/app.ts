@@ -113,6 +113,11 @@ export function topRoute(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => document.querySelector("[data-route]:not(.zavren-route-covered)")?.getAttribute("data-route"));
 }
 
+/** The names of every route on the navigator's stack, bottom first. */
+export function routeNames(page: Page): Promise<(string | null)[]> {
+  return page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((route) => route.getAttribute("data-route")));
+}
+
 /** The links the app opened (phone calls, chat, directions), oldest first. */
 export function launchedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as { __zavrenLaunchedUrls?: string[] }).__zavrenLaunchedUrls ?? [])]);

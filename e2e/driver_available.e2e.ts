@@ -1,33 +1,21 @@
 import { expect, it } from "vitest";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
 import { backend, launchedUrls, openApp } from "./app";
+import { scrollToEnd, shell, signInAsDriver } from "./driver_fixture";
 
-const DRIVER = { userName: "driver@zavren.test", password: "driver123" };
 /** The fake backend's shipments waiting for a driver: three full pages. */
 const AVAILABLE = 45;
 const PAGE_SIZE = 15;
 const LIST_PATH = "GetAvailableShipments";
 
-/** The shell on top (an earlier one may lie covered below it). */
-const shell = (page: Page) => page.locator('[data-route="/DriverPages"]:not(.zavren-route-covered)');
 const cards = (page: Page) => shell(page).getByTestId("shipment-card");
 
 /** The page requests of the available list so far: [pageIndex, sort]. */
 async function listRequests(): Promise<[string | undefined, string | undefined][]> {
   return (await backend.requests({ pathContains: LIST_PATH })).map((request) => [request.query.pageIndex, request.query.sort]);
-}
-
-/** From the workspace the app opens on, through the sign-in screen, to the available shipments. */
-async function signInAsDriver(page: Page, strings: Strings): Promise<void> {
-  await shell(page).getByRole("button", { name: strings.log_out, exact: true }).click();
-  const login = page.locator('[data-route="/Login"]');
-  await login.getByPlaceholder(strings.login_username_or_phone).fill(DRIVER.userName);
-  await login.getByPlaceholder(strings.password).fill(DRIVER.password);
-  await login.getByRole("button", { name: strings.login, exact: true }).click();
-  await login.waitFor({ state: "detached" });
 }
 
 async function openAllShipments(page: Page, strings: Strings): Promise<void> {
@@ -44,14 +32,6 @@ async function scrollUntil(page: Page, count: number): Promise<void> {
       return shown;
     })
     .toBe(count);
-}
-
-async function scrollToEnd(content: Locator): Promise<void> {
-  await content.evaluate(async (element) => {
-    const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event("scroll"));
-  });
 }
 
 it("pages through the available shipments 15 at a time, old to new, and ends after the last full page", async () => {

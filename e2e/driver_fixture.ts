@@ -1,7 +1,12 @@
-/** What the driver workspace's browser tests share: a signed-in driver and the shell on top. */
-import type { Page } from "playwright-core";
+/** What the sign-in and driver workspace browser tests share: the demo accounts, signing in, the shell on top. */
+import type { Locator, Page } from "playwright-core";
+import type { Strings } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { openApp, type OpenAppOptions } from "./app";
+
+/** Demo accounts of the fake backend. */
+export const DRIVER = { userName: "driver@zavren.test", password: "driver123" };
+export const CUSTOMER = { userName: "customer@zavren.test", password: "customer123" };
 
 /** A driver's saved sign-in answer; the fake backend takes any token. */
 const SAVED_DRIVER = JSON.stringify({
@@ -26,3 +31,39 @@ export async function openDriverApp(options: OpenAppOptions = {}): Promise<Page>
 
 /** The driver shell on top (an earlier one may lie covered below it). */
 export const shell = (page: Page) => page.locator('[data-route="/DriverPages"]:not(.zavren-route-covered)');
+
+/** The sign-in screen. */
+export const signInScreen = (page: Page) => page.locator('[data-route="/Login"]');
+
+/** A button by its whole label; some labels carry blanks at their ends. */
+export const button = (scope: Locator, label: string) => scope.getByRole("button", { name: label.trim(), exact: true });
+
+/** From the driver workspace that the app opens on, nobody signed in, to the sign-in screen above it. */
+export async function openSignIn(page: Page, strings: Strings): Promise<void> {
+  await button(shell(page), strings.log_out).click();
+  await signInScreen(page).waitFor({ state: "visible" });
+}
+
+/** Fills in the sign-in form and presses Login. */
+export async function signIn(page: Page, strings: Strings, account: { userName: string; password: string }): Promise<void> {
+  const screen = signInScreen(page);
+  await screen.getByPlaceholder(strings.login_username_or_phone).fill(account.userName);
+  await screen.getByPlaceholder(strings.password).fill(account.password);
+  await button(screen, strings.login).click();
+}
+
+/** Signs the demo driver in through the sign-in screen; done once that screen has gone. */
+export async function signInAsDriver(page: Page, strings: Strings): Promise<void> {
+  await openSignIn(page, strings);
+  await signIn(page, strings, DRIVER);
+  await signInScreen(page).waitFor({ state: "detached" });
+}
+
+/** Scrolls an ion-content to its end, as a finger would. */
+export async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate(async (element) => {
+    const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event("scroll"));
+  });
+}

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend } from "./app";
-import { openDriverApp, shell } from "./driver_fixture";
+import { openDriverApp, scrollToEnd, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
 const PAGE_SIZE = 15;
@@ -34,16 +34,6 @@ function nextListAddress(page: Page): Promise<string> {
   return page.waitForRequest((request) => request.url().includes(LIST_PATH)).then((request) => request.url());
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await shell(page)
-    .locator(".status-shipments")
-    .evaluate(async (element) => {
-      const scroller = await (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event("scroll"));
-    });
-}
-
 /** "MM/dd/yyyy" of the day `days` after today, as the day strip names it. */
 function dayFromToday(days: number): string {
   const today = new Date();
@@ -70,7 +60,7 @@ it("opens on Preparing and pages its list 15 at a time", async () => {
   await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
   await expect
     .poll(async () => {
-      await scrollToEnd(page);
+      await scrollToEnd(shell(page).locator(".status-shipments"));
       return cardIds(page);
     })
     .toEqual(PREPARING);
@@ -124,6 +114,19 @@ it("stores a day and period filter that every list request carries, across a rel
   expect(await listRequests()).toEqual([["0", "10", undefined, undefined]]);
   expect(await footer(page).count()).toBe(0);
   expect(await filterButton(page).getAttribute("class")).toContain("filter-idle");
+});
+
+it("says to check the connection when the filter's periods cannot be loaded, and a second press opens the sheet", async () => {
+  const page = await openDriverApp();
+  await cards(page).first().waitFor({ state: "visible" });
+  await backend.fail({ mode: "drop", pathContains: "checkout/GetAttributes" });
+  await filterButton(page).click();
+  await page.locator("ion-toast").getByText(en.verify_your_internet_connection).waitFor({ state: "visible" });
+  const sheet = page.locator("ion-modal.my-shipments-sheet");
+  expect(await sheet.getByText(en.select_a_day).count()).toBe(0);
+
+  await filterButton(page).click();
+  await sheet.getByText(en.select_a_day).waitFor({ state: "visible" });
 });
 
 it("pulling the list down loads it again from the first page", async () => {

@@ -1,11 +1,11 @@
 import { expect, it } from "vitest";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
-import { backend, launchedUrls, openApp } from "./app";
+import { backend, launchedUrls, openApp, routeNames } from "./app";
+import { button, shell, signInAsDriver } from "./driver_fixture";
 
-const DRIVER = { userName: "driver@zavren.test", password: "driver123" };
 /** The fake backend's two oldest shipments waiting for a driver, first in the list, with their orders and customers. */
 const FIRST = { id: 1001, orderId: "5001", phone: "0551234501" };
 const SECOND = { id: 1002, orderId: "5002" };
@@ -13,14 +13,9 @@ const SECOND = { id: 1002, orderId: "5002" };
 const REASON = { id: 2, name: "Customer not at the address" };
 const COMMENT_HINT = "وصف السبب..";
 
-const shell = (page: Page) => page.locator('[data-route="/DriverPages"]:not(.zavren-route-covered)');
 /** The detail screen on top. */
 const detail = (page: Page) => page.locator('[data-route="/ShipmentTracking"]:not(.zavren-route-covered)');
 const panel = (page: Page) => detail(page).getByTestId("status-panel");
-const button = (scope: Locator, name: string) => scope.getByRole("button", { name: name.trim(), exact: true });
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((route) => route.getAttribute("data-route")));
 
 /** The labels of the status panel's buttons, once it shows buttons. */
 async function panelButtons(page: Page): Promise<string[]> {
@@ -29,13 +24,9 @@ async function panelButtons(page: Page): Promise<string[]> {
 
 const requestsTo = (pathContains: string) => backend.requests({ pathContains });
 
-async function signInAsDriver(page: Page, strings: Strings): Promise<void> {
-  await button(shell(page), strings.log_out).click();
-  const login = page.locator('[data-route="/Login"]');
-  await login.getByPlaceholder(strings.login_username_or_phone).fill(DRIVER.userName);
-  await login.getByPlaceholder(strings.password).fill(DRIVER.password);
-  await button(login, strings.login).click();
-  await login.waitFor({ state: "detached" });
+/** Signs the driver in and opens the available shipments. */
+async function openAvailableList(page: Page, strings: Strings): Promise<void> {
+  await signInAsDriver(page, strings);
   await shell(page).getByRole("tab", { name: strings.all_shipments }).click();
 }
 
@@ -64,7 +55,7 @@ it.each([
   ["English", "en", en],
 ] as const)("in %s: takes a shipment once, marks it shipped and delivered, each time on a fresh screen", async (_language, language, strings) => {
   const page = await openApp({ language });
-  await signInAsDriver(page, strings);
+  await openAvailableList(page, strings);
   const routes = await openAvailable(page, FIRST.id);
   expect(await detail(page).getByTestId("shipment-summary").textContent()).toContain(`${strings.order_id} #${FIRST.orderId}`);
 
@@ -87,7 +78,7 @@ it.each([
 
 it("reports a shipment not delivered with a reason and a comment, and OK marks the order and reopens the screen", async () => {
   const page = await openApp();
-  await signInAsDriver(page, ar);
+  await openAvailableList(page, ar);
   const routes = await openAvailable(page, SECOND.id);
   await takeAndShip(page, ar);
 
@@ -122,7 +113,7 @@ it.each([
   ["a 200 whose body reports no success", { mode: "error" as const, status: 200 }],
 ])("a Shipped answered with %s leaves the screen as it was, with the snack bar", async (_case, failure) => {
   const page = await openApp();
-  await signInAsDriver(page, ar);
+  await openAvailableList(page, ar);
   await openAvailable(page, FIRST.id);
   await act(page, ar.pickup, [ar.order_shipped]);
   // Marks this copy of the screen: a reopened one would not carry the mark.
@@ -139,7 +130,7 @@ it.each([
 
 it("calls and messages the customer from the detail screen", async () => {
   const page = await openApp();
-  await signInAsDriver(page, ar);
+  await openAvailableList(page, ar);
   await openAvailable(page, FIRST.id);
   const summary = detail(page).getByTestId("shipment-summary");
   await button(summary, ar.call).click();

@@ -1,9 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { backend, deliverPush, openApp } from "./app";
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((route) => route.getAttribute("data-route")));
+import { backend, deliverPush, openApp, routeNames } from "./app";
 
 const pageLayout = (page: Page) =>
   page.evaluate(() => [

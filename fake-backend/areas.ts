@@ -1,6 +1,8 @@
 import { accountArea } from "./account_area";
 import type { FakeArea } from "./area";
+import { cartArea } from "./cart_area";
+import { catalogueArea } from "./catalogue_area";
 import { driverArea } from "./driver_area";
 
 /** Every area the fake backend serves, in the order their routes are tried. */
-export const areas: FakeArea[] = [accountArea, driverArea];
+export const areas: FakeArea[] = [accountArea, driverArea, catalogueArea, cartArea];

@@ -35,7 +35,7 @@ const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-
 const isoOrEmpty = (date: Date | undefined) => (date ? date.toISOString() : "");
 
 /** A small picture that needs no server. */
-function pictureUrl(product: SeedProduct): string {
+export function pictureUrl(product: SeedProduct): string {
   const hue = (product.id * 47) % 360;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue},55%,70%)"/>` +

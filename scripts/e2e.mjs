@@ -1,6 +1,6 @@
 // Browser tests: the production build in dist/ (built here when missing) in Chromium,
 // each test file against a fake backend of its own. Arguments go to Vitest, e.g.
-// `npm run e2e -- e2e/start.e2e.ts` or `npm run e2e -- -t "Arabic"`.
+// `npm run e2e -- e2e/startup.e2e.ts` or `npm run e2e -- -t "Arabic"`.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";

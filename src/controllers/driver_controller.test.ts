@@ -137,3 +137,13 @@ it("loads the shipment of the detail screen into its own controller only", async
   await vi.waitFor(() => expect(controller.shipment?.id).toBe(100));
   expect(other.shipment).toBeUndefined();
 });
+
+it.each<[string, StubAnswer | typeof noConnection]>([
+  ["cannot be sent", noConnection],
+  ["is no JSON", { text: "<html>busy</html>", contentType: "text/html" }],
+])("says to check the connection when the detail read %s, and keeps the shipment unset", async (_case, answer) => {
+  stubFetch(answer);
+  await controller.listenForShipmentDetails({ shipmentId: 100 }).catch(() => undefined);
+  await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", { owner: controller.scaffoldKey }));
+  expect(controller.shipment).toBeUndefined();
+});

@@ -15,7 +15,7 @@ export const SHIPMENTS_PAGE_SIZE = 15;
 const FIRST_PAGE_KEY = 0;
 
 /** Status codes of the driver's own lists. */
-export const ShipmentStatus = { preparing: 10, shipped: 20, delivered: 30, notDelivered: 50 } as const;
+const ShipmentStatus = { preparing: 10, shipped: 20, delivered: 30, notDelivered: 50 } as const;
 
 export type ShipmentPagingController = PagedListController<number, Shipment>;
 
@@ -58,10 +58,17 @@ export class DriverController extends ScreenController {
 
   /**
    * Loads the shipment into `shipment`; completes once subscribed. A request that
-   * cannot be sent fails the future; a failed answer shows the snack bar.
+   * cannot be sent fails the future and, like a failed answer, shows the snack bar:
+   * the screen would otherwise only see its spinners fade.
    */
   async listenForShipmentDetails({ shipmentId }: { shipmentId: number }): Promise<void> {
-    const stream = await driverRepository.getShipmentDetails(shipmentId);
+    let stream: Stream<Shipment>;
+    try {
+      stream = await driverRepository.getShipmentDetails(shipmentId);
+    } catch (error) {
+      this.showConnectionSnackBar();
+      throw error;
+    }
     stream.listen(
       (shipment) => this.setState(() => (this.shipment = shipment)),
       (error) => {

@@ -11,10 +11,10 @@ import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import { showToast, type ToastOptions } from "../platform/toast";
 import * as userRepository from "../repository/user_repository";
-import { setDefaultLanguage, setting } from "../repository/settings_repository";
+import { applyLanguage, setDefaultLanguage } from "../repository/settings_repository";
 
 /** The sign-in answer's status of an account whose phone is not yet confirmed. */
-export const ACCOUNT_NOT_ACTIVATED = 700;
+const ACCOUNT_NOT_ACTIVATED = 700;
 /** The language applied after a sign-in when none was chosen. */
 const DEFAULT_LANGUAGE = "ar";
 
@@ -53,10 +53,7 @@ export class UserController extends ScreenController {
   async setAppLanguage(): Promise<void> {
     const code = (await getKeyValueStore()).getString(StorageKeys.language) ?? DEFAULT_LANGUAGE;
     setDefaultLanguage(code)
-      .then(() => {
-        setting.value.mobileLanguage.value = { languageCode: code, countryCode: "" };
-        setting.notifyListeners();
-      })
+      .then(() => applyLanguage(code))
       .catch((error: unknown) => console.log(`The language could not be applied: ${errorText(error)}`));
   }
 

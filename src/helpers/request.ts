@@ -67,12 +67,16 @@ export interface StreamedReadOptions<T> {
   body?: unknown;
   /** Takes the part to read out of the decoded answer (`Helper.getNewData`, ...); the answer itself by default. */
   unwrap?: (decoded: unknown) => unknown;
+  /** What the unwrapped part must be, else one error event: a list (one event per element) or one object. Either, by default. */
+  expect?: "list" | "object";
   /** When the request cannot be sent: print the trace line with the address and yield one record read from an empty object. */
   fallback?: boolean;
   /** When the request cannot be sent: yield this one record and print nothing. */
   quietFallback?: () => T;
   /** Without a signed-in user: yield one null and send nothing. */
   guestShortcut?: boolean;
+  /** Judge the guest short-cut by the user signed in once the headers are read, not at the call. */
+  guestAfterHeaders?: boolean;
   /** Send none of the common headers. */
   withoutHeaders?: boolean;
 }
@@ -98,7 +102,8 @@ export async function streamedRead<T>(
   const callerStack = options.fallback ? currentStack(1) : "";
   const user = currentUser.value;
   const headers = options.withoutHeaders ? {} : await Helper.getHeaders();
-  if (options.guestShortcut && !user.signedIn) return Stream.value<T | null>(null);
+  const judged = options.guestAfterHeaders ? currentUser.value : user;
+  if (options.guestShortcut && !judged.signedIn) return Stream.value<T | null>(null);
 
   let response: Response;
   try {
@@ -113,13 +118,13 @@ export async function streamedRead<T>(
   }
 
   const stream = new Stream<T>();
-  void readElements(response, options.unwrap ?? ((decoded) => decoded), read, stream);
+  void readElements(response, options, read, stream);
   return stream;
 }
 
 async function readElements<T>(
   response: Response,
-  unwrap: (decoded: unknown) => unknown,
+  { unwrap = (decoded) => decoded, expect }: StreamedReadOptions<T>,
   read: (json: JsonObject) => T,
   stream: Stream<T>,
 ): Promise<void> {
@@ -127,6 +132,8 @@ async function readElements<T>(
     // An error page is no record, whatever it holds.
     if (!response.ok) throw new RequestFailure("http-status", `The backend answered ${response.status}`, response.status);
     const part = unwrap(parseJson(await bodyText(response), response.status));
+    if (expect === "list" && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", response.status);
+    if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", response.status);
     for (const element of Array.isArray(part) ? part : [part]) {
       try {
         if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", response.status);

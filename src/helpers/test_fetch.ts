@@ -1,4 +1,6 @@
 import { vi } from "vitest";
+import type { FakeArea, FakeRequest } from "../../fake-backend/area";
+import { routeFinder } from "../../fake-backend/route_finder";
 import type { Stream } from "../platform/stream";
 
 /** One request as the code under test sent it. */
@@ -49,6 +51,24 @@ export function stubFetch(answer: StubHandler | StubAnswer = {}): SentRequest[] 
     }),
   );
   return sent;
+}
+
+/**
+ * Stubs `fetch` with the fake backend's `areas`, answering as its server would for the
+ * store whose API base is `base`; unknown routes get a 404.
+ */
+export function serveFakeAreas(areas: readonly FakeArea[], base: string, storeId = 1): SentRequest[] {
+  const findRoute = routeFinder(areas);
+  const basePath = new URL(base).pathname;
+  return stubFetch(async (request) => {
+    const url = new URL(request.url);
+    const path = url.pathname.slice(basePath.length);
+    const found = findRoute(request.method, false, path);
+    if (!found) return { status: 404, json: {} };
+    const headers = Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value]));
+    const fake: FakeRequest = { method: request.method, path, params: found.params, query: url.searchParams, headers, body: sentJson(request), storeId };
+    return (await found.route.handle(fake)) as StubAnswer;
+  });
 }
 
 /** A handler for a backend that cannot be reached. */

@@ -12,6 +12,7 @@ import { IonItemOptions as ItemOptions, defineCustomElement as defineItemOptions
 import { IonItemSliding as ItemSliding, defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
 import { IonItem as Item, defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { IonList as List, defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
+import { IonMenu as Menu, defineCustomElement as defineMenu } from "@ionic/core/components/ion-menu.js";
 import { IonRadioGroup as RadioGroup, defineCustomElement as defineRadioGroup } from "@ionic/core/components/ion-radio-group.js";
 import { IonRadio as Radio, defineCustomElement as defineRadio } from "@ionic/core/components/ion-radio.js";
 import { IonRefresherContent as RefresherContent, defineCustomElement as defineRefresherContent } from "@ionic/core/components/ion-refresher-content.js";
@@ -59,6 +60,12 @@ export const IonItemOption = wrap("ion-item-option", ItemOption, defineItemOptio
 export const IonItemOptions: typeof Ionic.IonItemOptions = wrap("ion-item-options", ItemOptions, defineItemOptions, { onIonSwipe: "ionSwipe" });
 export const IonItemSliding: typeof Ionic.IonItemSliding = wrap("ion-item-sliding", ItemSliding, defineItemSliding, { onIonDrag: "ionDrag" });
 export const IonList: typeof Ionic.IonList = wrap("ion-list", List, defineList);
+export const IonMenu: typeof Ionic.IonMenu = wrap("ion-menu", Menu, defineMenu, {
+  onIonWillOpen: "ionWillOpen",
+  onIonWillClose: "ionWillClose",
+  onIonDidOpen: "ionDidOpen",
+  onIonDidClose: "ionDidClose",
+});
 export const IonRadio: typeof Ionic.IonRadio = wrap("ion-radio", Radio, defineRadio, { onIonFocus: "ionFocus", onIonBlur: "ionBlur" });
 export const IonRadioGroup: typeof Ionic.IonRadioGroup = wrap("ion-radio-group", RadioGroup, defineRadioGroup, { onIonChange: "ionChange" });
 export const IonRefresher: typeof Ionic.IonRefresher = wrap("ion-refresher", Refresher, defineRefresher, {

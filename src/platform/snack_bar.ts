@@ -1,6 +1,5 @@
 import { useLayoutEffect } from "react";
 import { toastController } from "@ionic/core/components";
-import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
 import { errorText } from "../helpers/custom_trace";
 import { navigatorKey } from "./navigator";
 import { useCurrentRoute } from "./navigator_view";
@@ -81,7 +80,8 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Pr
 
 async function present(message: string, routeId: number | null, options: SnackBarOptions): Promise<void> {
   if (options.owner && !options.owner.mounted) return;
-  defineToast();
+  // Defined on first use, so the toast stays out of the first screen's code.
+  (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
   const { action } = options;
   const toast = await toastController.create({
     message,

@@ -1,5 +1,4 @@
 import { toastController } from "@ionic/core/components";
-import { defineCustomElement as defineToast } from "@ionic/core/components/ion-toast.js";
 import { errorText } from "../helpers/custom_trace";
 import { platformName } from "./platform_select";
 import "./toast.css";
@@ -27,7 +26,8 @@ const DURATION_MS = {
  */
 export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
   try {
-    defineToast();
+    // Defined on first use, so the toast stays out of the first screen's code.
+    (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
     const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
     const toast = await toastController.create({
       message,

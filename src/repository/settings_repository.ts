@@ -52,6 +52,12 @@ export async function setDefaultLanguage(code: string | null | undefined): Promi
   await store.setString(StorageKeys.language, code);
 }
 
+/** Publishes the settings in the language `code`: the root view turns the whole app to it at once. */
+export function applyLanguage(code: string): void {
+  setting.value.mobileLanguage.value = { languageCode: code, countryCode: "" };
+  setting.notifyListeners();
+}
+
 /** Tells the backend the user's language (1 English, 2 Arabic); the answer is not read. */
 export async function setCurrentLanguage(languageId: number): Promise<void> {
   await plainRequest("POST", Helper.getApiUrl(`SetLanguage/${languageId}`), {});

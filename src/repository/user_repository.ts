@@ -2,6 +2,7 @@ import { errorText } from "../helpers/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest, RequestFailure, type PlainAnswer } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
+import { CreditCard } from "../models/credit_card";
 import { isJsonObject, textForm } from "../models/json_reading";
 import { User } from "../models/user";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
@@ -183,4 +184,30 @@ export async function resetPassword(phone: string | undefined): Promise<true | u
 function required(value: string | undefined, field: string): string {
   if (value === undefined) throw new Error(`The ${field} is missing`);
   return value;
+}
+
+/**
+ * Keeps `card` on the device for the card form, in the protected store and without
+ * its security code, which is asked for again before every payment. None saves nothing.
+ */
+export async function setCreditCard(card: CreditCard | null | undefined): Promise<void> {
+  if (!card) return;
+  await protectedStore.setString(StorageKeys.creditCard, JSON.stringify({ ...card.toMap(), CreditCardCvv2: "" }));
+}
+
+/** The saved card with an empty security code; with none saved, a card of six empty texts. */
+export async function getCreditCard(): Promise<CreditCard> {
+  const text = await protectedStore.getString(StorageKeys.creditCard);
+  if (text === null) return new CreditCard();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, which holds the card number.
+    json = undefined;
+  }
+  if (!isJsonObject(json)) throw new Error("The saved card is not a JSON object");
+  const card = CreditCard.fromJSON(json);
+  card.creditCardCvv2 = "";
+  return card;
 }

@@ -43,6 +43,6 @@ export function loadData(controller: SplashScreenController, navigator: Navigato
 }
 
 /** The driver workspace without an argument (its tab 1), as the only route. */
-export function navigateToDriverApp(navigator: NavigatorState): void {
+function navigateToDriverApp(navigator: NavigatorState): void {
   void navigator.pushNamedAndRemoveUntil("/DriverPages");
 }

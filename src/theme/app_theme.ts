@@ -7,7 +7,7 @@ const BLACK = 0xff000000;
 const ARABIC_FACE = '"Noto Sans Arabic Variable"';
 
 /** The page font: "Poppins" while Arabic is in force, "Quellion" otherwise. */
-export function pageFontFamily(languageCode: string): string {
+function pageFontFamily(languageCode: string): string {
   const face = languageCode === "ar" ? '"Poppins"' : '"Quellion"';
   return `${face}, ${ARABIC_FACE}, sans-serif`;
 }

@@ -1,21 +1,26 @@
+import type { ReactNode } from "react";
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useNavigator } from "../platform/navigator_view";
 
-/** Stands in for a screen that is not built yet: shows its route name. */
-export function PlaceholderPage({ name, detail }: { name: string; detail?: string }) {
+/**
+ * Stands in for a screen that is not built yet: shows its route name. `leading` takes
+ * the back arrow's place (a tab page's drawer button).
+ */
+export function PlaceholderPage({ name, detail, leading }: { name: string; detail?: string; leading?: ReactNode }) {
   const navigator = useNavigator();
+  const start =
+    leading ??
+    (navigator.canPop() && (
+      <IonButton aria-label="back" onClick={() => navigator.pop()}>
+        <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+      </IonButton>
+    ));
   return (
     <>
       <IonHeader>
         <IonToolbar>
-          {navigator.canPop() && (
-            <IonButtons slot="start">
-              <IonButton aria-label="back" onClick={() => navigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-              </IonButton>
-            </IonButtons>
-          )}
+          {start && <IonButtons slot="start">{start}</IonButtons>}
           <IonTitle>
             <bdi>{name}</bdi>
           </IonTitle>

@@ -3,7 +3,7 @@ import { IonIcon } from "@ionic/react";
 import { alertCircleOutline } from "ionicons/icons";
 import type { Order } from "../models/order";
 import type { ShipmentItem } from "../models/shipment_item";
-import { orderTimeText } from "./shipments_list_widget";
+import { orderTimeText } from "./shipment_summary_widget";
 import "./shipment_item_widget.css";
 
 const LOADING_PICTURE = "assets/img/loading.gif";
@@ -21,7 +21,7 @@ export function ShipmentItemWidget({ item, order }: ShipmentItemWidgetProps) {
       <ItemPicture url={item.imageUrl ?? ""} />
       <div className="shipment-item-text">
         <span className="shipment-item-name">{item.productName ?? ""}</span>
-        <span>{order?.createdOn ? orderTimeText(order.createdOn) : ""}</span>
+        <bdi>{order?.createdOn ? orderTimeText(order.createdOn) : ""}</bdi>
       </div>
       <span className="shipment-item-chip">{`x ${item.quantityOrdered ?? 0}`}</span>
     </div>

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from "react";
-import { IonIcon } from "@ionic/react";
-import { IonFooter } from "../../platform/ionic_lazy_components";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useRefuseBack } from "../../platform/navigator_view";
+import { TabBarWidget } from "../../widgets/tab_bar_widget";
 import { AllShipmentsPaginationWidget } from "./all_shipments_dashboard";
 import { MyShipmentsDashboardWidget } from "./my_shipments_dashboard";
 import { MyNotficationDashboardWidget } from "./notifications_data";
@@ -40,23 +39,12 @@ export function DriverPagesWidget({ currentTab }: { currentTab: number }) {
           {TABS[selected]?.page()}
         </div>
       </div>
-      <IonFooter>
-        <nav className="driver-tab-bar" role="tablist">
-          {TABS.map((tab, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === selected}
-              className="driver-tab"
-              onClick={() => setSelected(index)}
-            >
-              <IonIcon icon={tab.icon} aria-hidden="true" />
-              <span>{tab.label(strings)}</span>
-            </button>
-          ))}
-        </nav>
-      </IonFooter>
+      <TabBarWidget
+        className="driver-tab-bar"
+        items={TABS.map((tab) => ({ label: tab.label(strings), icon: tab.icon }))}
+        selected={selected}
+        onSelect={setSelected}
+      />
       <AnimationScreen color="var(--zavren-light-primary)" />
     </>
   );

@@ -9,7 +9,7 @@ import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
 import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
-import { useScaffoldKey } from "../../platform/snack_bar";
+import { showSnackBar, useScaffoldKey } from "../../platform/snack_bar";
 import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
 import { MyShipmentsFilterSheet, withAllPeriods } from "./my_shipments_filter_sheet";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
@@ -81,6 +81,7 @@ export function MyShipmentsDashboardWidget() {
     } catch (error) {
       // No sheet; pressing again tries again.
       console.log(errorText(error));
+      void showSnackBar(strings.verify_your_internet_connection, { owner: controller.scaffoldKey });
       return;
     }
     if (controller.mounted) setSheet({ periods: withAllPeriods(periods), today: new Date() });
@@ -136,7 +137,7 @@ export function MyShipmentsDashboardWidget() {
       {storedFilter && (
         <IonFooter className="my-shipments-footer">
           <IonButton className="my-shipments-footer-filter">
-            {`${storedFilter.date} -- ${storedFilter.periodName ?? storedFilter.period}`}
+            <bdi>{`${storedFilter.date} -- ${storedFilter.periodName ?? storedFilter.period}`}</bdi>
           </IonButton>
           <IonButton className="my-shipments-footer-remove" aria-label={strings.cancel} onClick={() => void removeFilter()}>
             <IonIcon slot="icon-only" icon={closeCircle} />

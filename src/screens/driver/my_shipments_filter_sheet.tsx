@@ -22,12 +22,12 @@ export function withAllPeriods(periods: readonly PeriodsAttributes[]): PeriodsAt
 }
 
 /** The day as the filter stores it: "MM/dd/yyyy". */
-export function filterDayText(day: Date): string {
+function filterDayText(day: Date): string {
   return format(day, "MM/dd/yyyy");
 }
 
 /** The period marked when the sheet opens: the stored one while the list still has it, else "All". */
-export function initialPeriodId(periods: readonly PeriodsAttributes[], storedPeriod: string | undefined): number {
+function initialPeriodId(periods: readonly PeriodsAttributes[], storedPeriod: string | undefined): number {
   return periods.find((period) => period.id !== undefined && String(period.id) === storedPeriod)?.id ?? ALL_PERIODS_ID;
 }
 
@@ -61,7 +61,8 @@ export function MyShipmentsFilterSheet({ periods, storedPeriod, today, onSearch 
         {periods.map((period) => (
           <IonItem key={period.id} lines="none" className="filter-sheet-period">
             <IonRadio value={period.id} justify="space-between">
-              {period.name}
+              {/* Isolated, so a period such as "9:00 AM - 12:00 PM" keeps its order on an Arabic page. */}
+              <bdi>{period.name}</bdi>
             </IonRadio>
           </IonItem>
         ))}

@@ -53,7 +53,9 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
       setReasons(await controller.listenReson());
       setSheetOpen(true);
     } catch (error) {
+      // No sheet without its reasons; the button stays for another try.
       console.log(errorText(error));
+      void showSnackBar(strings.verify_your_internet_connection, { owner: controller.scaffoldKey });
     } finally {
       setOpening(false);
     }

@@ -106,9 +106,9 @@ function NotificationRow({ row, onDelete }: NotificationRowProps) {
           <span className="notification-title">{row.title}</span>
           <span className="notification-body">{row.body}</span>
         </div>
-        <span className="notification-date" slot="end">
+        <bdi className="notification-date" slot="end">
           {row.date}
-        </span>
+        </bdi>
       </IonItem>
       {/* Only from the end side: a swipe the other way does nothing. */}
       <IonItemOptions side="end" onIonSwipe={remove}>

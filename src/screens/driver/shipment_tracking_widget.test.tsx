@@ -53,6 +53,7 @@ function shipmentJson(fields: Record<string, unknown> = {}, order: Record<string
 let details = shipmentJson();
 let statusAnswer: () => StubAnswer | Promise<StubAnswer>;
 let reportAnswer: () => StubAnswer;
+let reasonsAnswer: () => StubAnswer;
 let sent: SentRequest[];
 const sentTo = (path: string) => sent.filter((request) => request.url.startsWith(API + path));
 
@@ -66,10 +67,11 @@ beforeEach(async () => {
   details = shipmentJson();
   statusAnswer = () => DONE;
   reportAnswer = () => DONE;
+  reasonsAnswer = () => ({ json: [{ Id: 1, Name: "No answer" }, { Id: 2, Name: "Wrong address" }] });
   sent = stubFetch((request) => {
     const path = request.url.slice(API.length);
     if (/^order\/shipmentdetails\/\d+$/.test(path)) return { json: details };
-    if (path.startsWith("Driver/NotComplete/reasons")) return { json: [{ Id: 1, Name: "No answer" }, { Id: 2, Name: "Wrong address" }] };
+    if (path.startsWith("Driver/NotComplete/reasons")) return reasonsAnswer();
     if (path.startsWith("Driver/SetNotAsComplete")) return reportAnswer();
     return statusAnswer();
   });
@@ -187,7 +189,7 @@ describe("summary", () => {
   ])("disables the map for an address with %s", async (_case, address) => {
     const listed = Shipment.fromJSON(shipmentJson({}, { ShippingAddress: address && { FirstName: "Omar", ...address } }));
     await openScreen(listed, true);
-    expect(screen.getByText("Map").closest("ion-button")).toHaveProperty("disabled", true);
+    expect(screen.getByText("Map").closest("button")).toHaveProperty("disabled", true);
   });
 });
 
@@ -215,6 +217,15 @@ describe("not-delivered report", () => {
     await screen.findByText("Reason for canceling order");
     return opened;
   }
+
+  it("says to check the connection when the reasons cannot be loaded, and opens no sheet", async () => {
+    reasonsAnswer = noConnection;
+    await openScreen(Shipment.fromJSON(shipmentJson()), true);
+    await tap("Not Delivered");
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", expect.anything()));
+    expect(screen.queryByTestId("not-delivered-sheet")).toBeNull();
+    expect(screen.getByText("Not Delivered").closest("ion-button")).toHaveProperty("disabled", false);
+  });
 
   it("asks for a reason when neither a reason nor a comment is given, and sends nothing", async () => {
     await openSheet();

@@ -1,28 +1,19 @@
 import { useEffect } from "react";
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { IonFooter } from "../../platform/ionic_lazy_components";
-import { arrowBack, call, locationOutline, locationSharp, logoWhatsapp } from "ionicons/icons";
+import { arrowBack } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { realText } from "../../helpers/number_text";
-import { textForm } from "../../models/json_reading";
 import type { Shipment } from "../../models/shipment";
-import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
 import { ShipmentRouteArgument } from "../../models/shipment_route_argument";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { ShipmentItemWidget } from "../../widgets/shipment_item_widget";
-import {
-  addressCoordinates,
-  deliveryDayText,
-  launchCaller,
-  launchWhastapp,
-  orderTimeText,
-  paymentMethodText,
-} from "../../widgets/shipments_list_widget";
+import { ShipmentSummaryWidget } from "../../widgets/shipment_summary_widget";
 import { useNotDeliveredReport } from "./not_delivered_sheet";
 import "./shipment_tracking_widget.css";
 
@@ -129,13 +120,21 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
-          <IonTitle className="ion-text-center">{strings.tracking_order}</IonTitle>
+          <IonTitle className="shipment-tracking-title">{strings.tracking_order}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="shipment-tracking">
         {shipment && order ? (
           <>
-            <SummaryCard shipment={shipment} strings={strings} />
+            <section className="shipment-tracking-card" data-testid="shipment-summary">
+              <ShipmentSummaryWidget
+                shipment={shipment}
+                strings={strings}
+                amountText={realText(shipment.vendorTotal ?? 0)}
+                mapPhone={shipment.customerPhone ?? ""}
+                colouredButtons
+              />
+            </section>
             {loaded?.items?.length ? (
               <section className="shipment-tracking-card">
                 <h3 className="shipment-tracking-heading">{strings.order_details}</h3>
@@ -172,80 +171,4 @@ function statusLabel(strings: Strings, button: StatusButton): string {
     case "backToMyShipment":
       return strings.back_to_my_Shipment;
   }
-}
-
-/** The listed shipment's order, customer, destination and the call, message and map buttons. */
-function SummaryCard({ shipment, strings }: { shipment: Shipment; strings: Strings }) {
-  const navigator = useNavigator();
-  const order = shipment.order;
-  const address = order?.shippingAddress;
-  const phone = shipment.customerPhone ?? "";
-  // A destination without usable coordinates has no map to open.
-  const coordinates = addressCoordinates(address);
-
-  const openMap = () => {
-    if (!coordinates) return;
-    const argument = new ShipmentMapRouteArgument({
-      ...coordinates,
-      addressLine: address?.address1,
-      phone,
-      customerName: address?.fullName,
-    });
-    void navigator.pushNamed("/MapPage", argument);
-  };
-
-  return (
-    <section className="shipment-tracking-card" data-testid="shipment-summary">
-      <div className="shipment-tracking-row">
-        <div className="shipment-tracking-start">
-          <h2 className="shipment-tracking-order">{`${strings.order_id} #${textForm(order?.id)}`}</h2>
-          <span>{order?.createdOn ? orderTimeText(order.createdOn) : ""}</span>
-        </div>
-        <span className="shipment-tracking-chip">{order?.shippingStatus ?? ""}</span>
-      </div>
-      <div className="shipment-tracking-row">
-        <div className="shipment-tracking-start">
-          <span className="shipment-tracking-name">{textForm(address?.fullName)}</span>
-          <span>{phone}</span>
-        </div>
-        <div className="shipment-tracking-end">
-          <span className="shipment-tracking-strong">{realText(shipment.vendorTotal ?? 0)}</span>
-          <span>{paymentMethodText(order?.paymentMethod)}</span>
-        </div>
-      </div>
-      <div className="shipment-tracking-row">
-        <div className="shipment-tracking-start">
-          <span className="shipment-tracking-strong shipment-tracking-inline">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
-            {address?.countryName ?? ""}
-          </span>
-          <span>{address?.address1 ?? ""}</span>
-        </div>
-        <div className="shipment-tracking-end">
-          <span className="shipment-tracking-inline">
-            {order?.deliveryDate ? deliveryDayText(order.deliveryDate) : "No Date"}
-            <img src="assets/img/truck.png" width={20} height={20} alt="" />
-          </span>
-          {/* Isolated, so an English period keeps its order on an Arabic page. */}
-          <b className="shipment-tracking-period">
-            <bdi>{order?.deliveryPeriod ?? "No Period"}</bdi>
-          </b>
-        </div>
-      </div>
-      <div className="shipment-tracking-buttons">
-        <IonButton onClick={() => void launchCaller(phone).catch((error: unknown) => console.log(errorText(error)))}>
-          <IonIcon slot="start" icon={call} aria-hidden="true" />
-          {strings.call}
-        </IonButton>
-        <IonButton className="shipment-tracking-message" onClick={() => void launchWhastapp(phone)}>
-          <IonIcon slot="start" icon={logoWhatsapp} aria-hidden="true" />
-          {strings.message}
-        </IonButton>
-        <IonButton className="shipment-tracking-map" disabled={!coordinates} onClick={openMap}>
-          <IonIcon slot="start" icon={locationSharp} aria-hidden="true" />
-          {strings.show_map}
-        </IonButton>
-      </div>
-    </section>
-  );
 }

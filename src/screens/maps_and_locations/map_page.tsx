@@ -6,9 +6,10 @@ import { errorText } from "../../helpers/custom_trace";
 import { realText } from "../../helpers/number_text";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
 import { MapView, markerPictureFromAsset, type LatLng, type MapMarker, type MarkerPicture } from "../../platform/map_view";
+import { positionOf } from "../../platform/map_view_position";
 import { useObservableValue } from "../../platform/observable_value";
-import { urlLauncher } from "../../platform/url_launcher";
 import { setting } from "../../repository/settings_repository";
+import { launchCaller, launchURL } from "../../widgets/contact_links";
 import "./map_page.css";
 
 const DESTINATION_MARKER = { id: "destPin", asset: "assets/img/destination_map_marker.png", devicePixelRatio: 2.5 };
@@ -17,7 +18,7 @@ const CAMERA = { zoom: 10, bearing: 30, tilt: 0 };
 const DIRECTIONS_LINK = "https://maps.google.com/maps";
 
 /** The map's style in the map provider's JSON format: a light grey map with muted labels. */
-export const Utils = {
+const Utils = {
   mapStyles: JSON.stringify([
     { elementType: "geometry", stylers: [{ color: "#f5f5f5" }] },
     { elementType: "labels.icon", stylers: [{ visibility: "on" }] },
@@ -40,20 +41,6 @@ export const Utils = {
   ]),
 };
 
-/** A coordinate text as a number of its range; undefined for "" and for anything that is no such number. */
-function coordinateOf(text: string | undefined, limit: number): number | undefined {
-  if (text === undefined || text.trim() === "") return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
-}
-
-/** The destination's position; undefined when the address has none, so there is nothing to show or steer to. */
-function destinationOf(argument: ShipmentMapRouteArgument): LatLng | undefined {
-  const latitude = coordinateOf(argument.latitude, 90);
-  const longitude = coordinateOf(argument.longitude, 180);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-}
-
 /**
  * Where a shipment goes: the map centred on the customer's address with its marker,
  * and a pill with directions, the customer's name and address, and a call button.
@@ -61,7 +48,7 @@ function destinationOf(argument: ShipmentMapRouteArgument): LatLng | undefined {
 export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argument?: ShipmentMapRouteArgument }) {
   const strings = useStrings();
   const apiKey = useObservableValue(setting).googleMapsKey ?? "";
-  const destination = useMemo(() => destinationOf(argument), [argument]);
+  const destination = useMemo(() => positionOf(argument.latitude, argument.longitude), [argument]);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   // Unset until loaded; the marker takes whatever is there when the map is ready.
   const destinationIcon = useRef<MarkerPicture | undefined>(undefined);
@@ -118,14 +105,9 @@ interface MapPinPillProps {
   address: string | undefined;
 }
 
-/** Opens the link in the app that takes it; a link nothing takes fails, and only the console hears of it. */
-async function launchURL(url: string): Promise<void> {
-  if (!(await urlLauncher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-  await urlLauncher.launch(url);
-}
-
-function open(url: string): void {
-  launchURL(url).catch((error: unknown) => console.log(errorText(error)));
+/** A link nothing takes fails, and only the console hears of it. */
+function open(launch: Promise<void>): void {
+  launch.catch((error: unknown) => console.log(errorText(error)));
 }
 
 /** The white pill over the map's bottom: directions, the customer's name and address, and a call button. */
@@ -138,7 +120,7 @@ function MapPinPillComponent({ destination, phone, name, address }: MapPinPillPr
           type="button"
           className="map-pin-pill-button"
           aria-label="Directions"
-          onClick={() => open(`${DIRECTIONS_LINK}?daddr=${realText(destination.latitude)},${realText(destination.longitude)}`)}
+          onClick={() => open(launchURL(`${DIRECTIONS_LINK}?daddr=${realText(destination.latitude)},${realText(destination.longitude)}`))}
         >
           <IonIcon icon={navigate} aria-hidden="true" />
         </button>
@@ -147,7 +129,7 @@ function MapPinPillComponent({ destination, phone, name, address }: MapPinPillPr
         <span className="map-pin-pill-name">{name ?? "name"}</span>
         <span className="map-pin-pill-address">{address ?? "address"}</span>
       </div>
-      <button type="button" className="map-pin-pill-button" aria-label={strings.call} onClick={() => open(`tel:${phone}`)}>
+      <button type="button" className="map-pin-pill-button" aria-label={strings.call} onClick={() => open(launchCaller(phone))}>
         <IonIcon icon={call} aria-hidden="true" />
       </button>
     </div>

@@ -5,14 +5,8 @@ import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { LanguagesList, type Language } from "../../models/language";
 import { useNavigator } from "../../platform/navigator_view";
-import { getDefaultLanguage, setDefaultLanguage, setting } from "../../repository/settings_repository";
+import { applyLanguage, getDefaultLanguage, setDefaultLanguage } from "../../repository/settings_repository";
 import "./languages_widget.css";
-
-/** The root view follows the settings: publishing them turns the whole app to the language now. */
-function applyLanguage(code: string): void {
-  setting.value.mobileLanguage.value = { languageCode: code, countryCode: "" };
-  setting.notifyListeners();
-}
 
 /** Switches the app between English and Arabic at once; the screen stays open. */
 export function LanguagesWidget() {

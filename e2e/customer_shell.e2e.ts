@@ -1,0 +1,96 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { ar } from "../src/generated/strings_ar";
+import { en } from "../src/generated/strings_en";
+import { StorageKeys } from "../src/helpers/storage_keys";
+import { openApp, pushRoute, topRoute } from "./app";
+
+/** A customer's saved sign-in answer; the fake backend takes any token. */
+const SAVED_CUSTOMER = JSON.stringify({
+  CustomerId: 12,
+  Username: "customer@zavren.test",
+  FirstName: "Noura",
+  LastName: "Al-Qahtani",
+  Email: "customer@zavren.test",
+  Token: "e2e-customer-token",
+  IsDriver: false,
+});
+
+/** The customer tab shell on top (an earlier one may lie covered below it). */
+const shell = (page: Page) => page.locator('[data-route="/Pages"]:not(.zavren-route-covered)');
+const drawer = (page: Page) => shell(page).locator("ion-menu");
+// By attribute: while the drawer is open, Ionic hides the content below it from the accessibility tree.
+const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]').textContent();
+const tabPage = (page: Page) => shell(page).getByTestId("placeholder-page").textContent();
+const routeNames = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((route) => route.getAttribute("data-route")));
+
+/** The app past its splash (on the driver workspace, as every start lands), with the shell pushed on `tab`. */
+async function openShell(tab: number, signedIn = true): Promise<Page> {
+  const page = await openApp({ protectedStorage: signedIn ? { [StorageKeys.currentUser]: SAVED_CUSTOMER } : {} });
+  await page.locator('[data-route="/DriverPages"]').waitFor({ state: "visible" });
+  await pushRoute(page, "/Pages", tab);
+  await shell(page).waitFor({ state: "visible" });
+  return page;
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await shell(page).getByRole("button", { name: "menu" }).click();
+  await expect.poll(() => drawer(page).evaluate((menu) => menu.classList.contains("show-menu"))).toBe(true);
+}
+
+const entry = (page: Page, title: string) => drawer(page).locator("ion-item", { hasText: title });
+
+it("opens on the tab it is given, switches tabs while the reveal plays, and opens a drawer entry above itself", async () => {
+  const page = await openShell(3);
+  expect(await selectedTab(page)).toBe(ar.offers);
+  expect(await tabPage(page)).toBe("OffersCategoriesWidget");
+
+  await shell(page).getByRole("tab", { name: ar.my_orders }).click();
+  expect(await selectedTab(page)).toBe(ar.my_orders);
+  expect(await tabPage(page)).toBe("OrdersWidget");
+
+  await openDrawer(page);
+  await drawer(page).getByText("Noura").waitFor({ state: "visible" });
+  await drawer(page).getByText("customer@zavren.test").waitFor({ state: "visible" });
+  await entry(page, ar.categories).click();
+  await expect.poll(() => topRoute(page)).toBe("/Categories");
+
+  // Back on the shell, its drawer is still open.
+  await page.locator('[data-route="/Categories"]').getByRole("button", { name: "back" }).click();
+  await expect.poll(() => topRoute(page)).toBe("/Pages");
+  expect(await drawer(page).evaluate((menu) => menu.classList.contains("show-menu"))).toBe(true);
+});
+
+it("signs out from the drawer and leaves the sign-in screen as the only route", async () => {
+  const page = await openShell(0);
+  await openDrawer(page);
+  await entry(page, ar.log_out).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/Login"]);
+  expect(await page.evaluate((key) => sessionStorage.getItem(`zavren.protected.${key}`), StorageKeys.currentUser)).toBeNull();
+});
+
+it("asks a guest to sign in on the orders tab and sends the guest's settings entry to sign-in in place of the shell", async () => {
+  const page = await openShell(2, false);
+  await shell(page).getByText(ar.you_must_signin_to_access_to_this_section).waitFor({ state: "visible" });
+  await openDrawer(page);
+  await drawer(page).getByText(ar.guest).waitFor({ state: "visible" });
+  expect(await entry(page, ar.register).count()).toBe(1);
+  expect(await entry(page, ar.log_out).count()).toBe(0);
+  await entry(page, ar.settings).click();
+  await expect.poll(() => routeNames(page)).toEqual(["/DriverPages", "/Login"]);
+});
+
+it("keeps the chosen tab when the language turns to English", async () => {
+  const page = await openShell(0);
+  await shell(page).getByRole("tab", { name: ar.my_orders }).click();
+  await openDrawer(page);
+  await entry(page, ar.languages).click();
+  await page.locator('[data-route="/Languages"]').getByTestId("language-en").click();
+  await page.locator('[data-route="/Languages"]').getByRole("button", { name: "back" }).click();
+  await expect.poll(() => topRoute(page)).toBe("/Pages");
+  expect(await selectedTab(page)).toBe(en.my_orders);
+  expect(await tabPage(page)).toBe("OrdersWidget");
+  expect(await entry(page, en.languages).count()).toBe(1);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");
+});

@@ -1,0 +1,288 @@
+import type { FakeArea, FakeRequest, FakeResponse } from "./area";
+import { DEMO_CUSTOMER_TOKEN, cartProducts, type CartProduct, type SeedCartLine } from "./cart_seed";
+import { SHIPPING_FEE, periods, type SeedPeriod } from "./driver_seed";
+
+/**
+ * The customer's orders and the checkout: the order list and details, order again,
+ * the payment-method choice, the cash-on-delivery checkout and the card payment.
+ * The demo customer has orders in every status; a new order takes the lines of the
+ * customer's cart and empties it. Card data is checked, never logged or kept.
+ */
+
+/** A well-formed card number that the demo payment provider declines. */
+export const DECLINED_CARD_NUMBER = "4000000000000002";
+
+export type PaymentSystemName = "Payments.CashOnDelivery" | "Payments.CreditCard";
+const PAYMENT_METHODS: readonly PaymentSystemName[] = ["Payments.CashOnDelivery", "Payments.CreditCard"];
+
+/** What the order area needs of the customers' carts. */
+export interface CustomerCarts {
+  /** The lines of the customer's cart, which is emptied. */
+  take(token: string): SeedCartLine[];
+  /** Adds the lines to the customer's cart. */
+  add(token: string, lines: readonly SeedCartLine[]): void;
+}
+
+/** 10 pending, 20 processing, 30 complete, 40 cancelled. */
+type OrderState = 10 | 20 | 30 | 40;
+/** 10 pending, 30 paid, 50 voided. */
+type PaymentState = 10 | 30 | 50;
+
+interface FakeOrder {
+  id: number;
+  token: string;
+  state: OrderState;
+  paymentState: PaymentState;
+  method: PaymentSystemName;
+  lines: SeedCartLine[];
+  createdOn: Date;
+  /** The day the customer chose, local midnight. */
+  deliveryDay: Date;
+  period: SeedPeriod;
+}
+
+const HOUR = 3_600_000;
+const FIRST_ORDER_ID = 6001;
+
+const customer = {
+  firstName: "Sara",
+  lastName: "Ahmed",
+  email: "customer@zavren.test",
+  phone: "0500000002",
+  city: "الرياض",
+  address: "حي الورود، شارع العليا العام",
+  position: { latitude: 24.7136, longitude: 46.6753 },
+};
+
+const orderStatus: Record<OrderState, string> = { 10: "Pending", 20: "Processing", 30: "Complete", 40: "Cancelled" };
+const shippingStatus: Record<OrderState, string> = { 10: "Not yet shipped", 20: "Shipped", 30: "Delivered", 40: "Not yet shipped" };
+const paymentStatus: Record<PaymentState, string> = { 10: "Pending", 30: "Paid", 50: "Voided" };
+const methodText: Record<PaymentSystemName, string> = { "Payments.CashOnDelivery": "Cash On Delivery", "Payments.CreditCard": "Credit Card" };
+
+let orders: FakeOrder[] = [];
+/** The payment method each customer chose last, by token. */
+let chosenMethods = new Map<string, PaymentSystemName>();
+
+function dayOffset(from: Date, days: number): Date {
+  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+}
+
+/** The demo customer's orders, in every order and payment status, counted from `now`. */
+function seedOrders(now: Date): FakeOrder[] {
+  const seeds: [OrderState, PaymentState, PaymentSystemName, number, SeedCartLine[]][] = [
+    [30, 30, "Payments.CashOnDelivery", 300, [{ productId: 301, quantity: 2 }, { productId: 303, quantity: 4 }, { productId: 304, quantity: 1 }]],
+    [40, 50, "Payments.CreditCard", 190, [{ productId: 302, quantity: 1 }]],
+    [20, 10, "Payments.CashOnDelivery", 50, [{ productId: 305, quantity: 2 }, { productId: 306, quantity: 3 }]],
+    // An unpaid card order: the orders tab offers to pay it again.
+    [10, 10, "Payments.CreditCard", 26, [{ productId: 302, quantity: 2 }, { productId: 304, quantity: 1 }]],
+    [10, 10, "Payments.CashOnDelivery", 3, [{ productId: 301, quantity: 1 }, { productId: 303, quantity: 6 }, { productId: 306, quantity: 1 }]],
+  ];
+  return seeds.map(([state, paymentState, method, hoursAgo, lines], index) => {
+    const createdOn = new Date(now.getTime() - hoursAgo * HOUR);
+    return {
+      id: FIRST_ORDER_ID + index,
+      token: DEMO_CUSTOMER_TOKEN,
+      state,
+      paymentState,
+      method,
+      lines,
+      createdOn,
+      deliveryDay: dayOffset(createdOn, 1),
+      period: periods[index % periods.length]!,
+    };
+  });
+}
+
+function reset(): void {
+  orders = seedOrders(new Date());
+  chosenMethods = new Map();
+}
+
+// ---- answers -------------------------------------------------------------
+
+const money = (value: number) => `SAR ${value.toFixed(2)}`;
+const round = (value: number) => Math.round(value * 100) / 100;
+const pad = (value: number) => String(value).padStart(2, "0");
+/** A local day as the backend writes it, without a zone. */
+const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+
+/** A small picture that needs no server: a coloured square with a label. */
+function picture(product: CartProduct): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="hsl(${(product.id * 47) % 360},55%,68%)"/>` +
+    `<text x="120" y="136" font-size="40" text-anchor="middle" fill="#fff">P${product.id}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+function productOf(line: SeedCartLine): CartProduct {
+  const product = cartProducts.find((candidate) => candidate.id === line.productId);
+  if (!product) throw new Error(`No product ${line.productId}`);
+  return product;
+}
+
+function addressJson(id: number) {
+  const { latitude, longitude } = customer.position;
+  return {
+    Id: id,
+    FirstName: customer.firstName,
+    LastName: customer.lastName,
+    Email: customer.email,
+    PhoneNumber: customer.phone,
+    CountryName: "Saudi Arabia",
+    City: customer.city,
+    Address1: `${customer.address}، ${customer.city}`,
+    latitude,
+    longitude,
+    // By position: latitude, longitude, title.
+    CustomAddressAttributes: [{ DefaultValue: String(latitude) }, { DefaultValue: String(longitude) }, { DefaultValue: "المنزل" }],
+  };
+}
+
+function orderJson(order: FakeOrder) {
+  const subtotal = round(order.lines.reduce((sum, line) => sum + productOf(line).price * line.quantity, 0));
+  const address = addressJson(order.id);
+  return {
+    Id: order.id,
+    OrderStatus: orderStatus[order.state],
+    OrderStatusEnum: order.state,
+    PaymentStatusEnum: order.paymentState,
+    // The system name: the orders tab offers a new payment for an unpaid card order by it.
+    PaymentMethodName: order.method,
+    PaymentMethod: methodText[order.method],
+    PaymentMethodStatus: paymentStatus[order.paymentState],
+    ShippingStatus: shippingStatus[order.state],
+    ShippingMethod: "Home delivery",
+    OrderSubtotal: money(subtotal),
+    OrderShipping: money(SHIPPING_FEE),
+    Tax: money(0),
+    OrderTotalDiscount: money(0),
+    OrderTotal: money(subtotal + SHIPPING_FEE),
+    CreatedOn: order.createdOn.toISOString(),
+    DeliveryDate: dayText(order.deliveryDay),
+    DeliveryPeriod: order.period.Name,
+    ShippingAddress: address,
+    BillingAddress: address,
+    Items: order.lines.map((line, index) => {
+      const product = productOf(line);
+      return {
+        Id: order.id * 10 + index,
+        ProductId: product.id,
+        ProductName: product.name,
+        ProductSeName: `product-${product.id}`,
+        Quantity: line.quantity,
+        UnitPrice: money(product.price),
+        SubTotal: money(product.price * line.quantity),
+        Picture: { ImageUrl: picture(product) },
+        CreatedOn: order.createdOn.toISOString(),
+      };
+    }),
+  };
+}
+
+const unauthorized: FakeResponse = { status: 401, json: { Message: "Authorization has been denied for this request." } };
+const notFound: FakeResponse = { status: 404, json: { Message: "No such order of yours" } };
+const refused = (error: string): FakeResponse => ({ json: { Success: false, StatusCode: 400, ErrorList: [error] } });
+
+// ---- requests ------------------------------------------------------------
+
+/** Every request here needs a signed-in customer; the token names the customer. */
+function signedIn(handle: (request: FakeRequest, token: string) => FakeResponse): (request: FakeRequest) => FakeResponse {
+  return (request) => {
+    const token = request.headers.token;
+    return token ? handle(request, token) : unauthorized;
+  };
+}
+
+function ownOrder(request: FakeRequest, token: string): FakeOrder | undefined {
+  return orders.find((order) => order.token === token && String(order.id) === request.params.id);
+}
+
+/** The customer's orders, newest first. */
+function customerOrders(_request: FakeRequest, token: string): FakeResponse {
+  const own = orders.filter((order) => order.token === token).sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime());
+  return { json: { Orders: own.map(orderJson) } };
+}
+
+function orderDetails(request: FakeRequest, token: string): FakeResponse {
+  const order = ownOrder(request, token);
+  return order ? { json: orderJson(order) } : notFound;
+}
+
+function savePaymentMethod(request: FakeRequest, token: string): FakeResponse {
+  const value = (request.body as { value?: unknown } | undefined)?.value;
+  const method = PAYMENT_METHODS.find((candidate) => candidate === value);
+  if (!method) return refused("Choose a payment method");
+  chosenMethods.set(token, method);
+  return { json: { Success: true, StatusCode: 200 } };
+}
+
+/** Places the order of the customer's cart; an empty cart places nothing. */
+function placeOrder(carts: CustomerCarts, token: string, method: PaymentSystemName, paymentState: PaymentState): FakeResponse {
+  const lines = carts.take(token);
+  if (lines.length === 0) return refused("Your cart is empty");
+  const now = new Date();
+  const order: FakeOrder = {
+    id: Math.max(FIRST_ORDER_ID - 1, ...orders.map((other) => other.id)) + 1,
+    token,
+    state: 10,
+    paymentState,
+    method,
+    lines,
+    createdOn: now,
+    deliveryDay: dayOffset(now, 1),
+    period: periods[0]!,
+  };
+  orders.push(order);
+  return { json: { OrderId: order.id, StatusCode: 200 } };
+}
+
+const CARD_RULES: [key: string, rule: RegExp][] = [
+  ["CreditCardNumber", /^\d{16}$/],
+  ["CreditCardExpireMonth", /^(0?[1-9]|1[0-2])$/],
+  ["CreditCardExpireYear", /^(\d{2}|\d{4})$/],
+  ["CreditCardCvv2", /^\d{3,4}$/],
+];
+
+/** A well-formed card that is not the declined one pays; the card is not kept. */
+function cardAccepted(body: unknown): boolean {
+  const card = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
+  const wellFormed = CARD_RULES.every(([key, rule]) => typeof card[key] === "string" && rule.test(card[key]));
+  return wellFormed && card.CreditCardNumber !== DECLINED_CARD_NUMBER;
+}
+
+/** The customer's orders and checkout, over the customers' carts. */
+export function createOrderArea(carts: CustomerCarts): FakeArea {
+  return {
+    name: "orders",
+    reset,
+    routes: [
+      { method: "GET", path: "order/customerorders", handle: signedIn(customerOrders) },
+      { method: "GET", path: "order/details/:id", handle: signedIn(orderDetails) },
+      {
+        method: "GET",
+        path: "order/reorder/:id",
+        handle: signedIn((request, token) => {
+          const order = ownOrder(request, token);
+          if (!order) return notFound;
+          carts.add(token, order.lines);
+          return { json: { Success: true, StatusCode: 200, SuccessMessage: "The order's products are in your cart" } };
+        }),
+      },
+      { method: "POST", path: "checkout/checkoutsavepaymentmethod", handle: signedIn(savePaymentMethod) },
+      {
+        method: "GET",
+        path: "checkout/checkoutcomplete",
+        handle: signedIn((_request, token) => placeOrder(carts, token, chosenMethods.get(token) ?? "Payments.CashOnDelivery", 10)),
+      },
+      {
+        method: "POST",
+        path: "checkout/checkhyperpayment",
+        handle: signedIn((request, token) =>
+          cardAccepted(request.body) ? placeOrder(carts, token, "Payments.CreditCard", 30) : refused("Your credit card is not valid"),
+        ),
+      },
+    ],
+  };
+}
+
+reset();

@@ -1,0 +1,138 @@
+import { S } from "../generated/i18n";
+import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { ProductOrder } from "../models/product_order";
+import { User } from "../models/user";
+import { configStore } from "../platform/config_store";
+import { keyValueStore } from "../platform/key_value_store";
+import { showSnackBar } from "../platform/snack_bar";
+import { currentUser } from "../repository/user_repository";
+import { CartController } from "./cart_controller";
+
+vi.mock("../platform/snack_bar", async (original) => ({
+  ...(await original<typeof import("../platform/snack_bar")>()),
+  showSnackBar: vi.fn(() => Promise.resolve()),
+}));
+
+const API = "http://host/api/";
+const CART = { id: 9, Count: 3, Vendors: [] };
+const TOTALS = { SubTotal: "SAR 20.00", Shipping: "SAR 15.00", Tax: "SAR 1.00", OrderTotalDiscount: "SAR 0.00", OrderTotal: "SAR 36.00" };
+
+/** A backend that answers the cart reads and acknowledges every write; `override` changes one path's answer. */
+function backend(override: Record<string, StubAnswer | (() => never)> = {}): SentRequest[] {
+  return stubFetch((request) => {
+    const path = new URL(request.url).pathname.replace("/api/", "");
+    const special = override[path];
+    if (typeof special === "function") return special();
+    if (special) return special;
+    if (path === "ShoppingCart") return { json: CART };
+    if (path === "ShoppingCart/OrderTotal") return { json: TOTALS };
+    return { json: { Success: true } };
+  });
+}
+const paths = (sent: SentRequest[]) => sent.map((request) => new URL(request.url).pathname.replace("/api/", ""));
+const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
+const line = (quantity: number) => Object.assign(new ProductOrder(), { id: 42, productId: 7, quantity });
+
+let controller: CartController;
+
+beforeEach(async () => {
+  S.load({ languageCode: "en" });
+  await keyValueStore.ready();
+  configStore.set("new_api_base_url", API);
+  currentUser.value = Object.assign(new User(), { token: "t-1" });
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.mocked(showSnackBar).mockClear();
+  controller = new CartController();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it("loads the cart, then its totals", async () => {
+  const sent = backend();
+  await controller.listenForCarts();
+  await vi.waitFor(() => expect(controller.total).toBe("SAR 36.00"));
+  expect(paths(sent)).toEqual(["ShoppingCart", "ShoppingCart/OrderTotal"]);
+  expect(controller.cartCount).toBe(3);
+  expect([controller.subTotal, controller.deliveryFee, controller.taxAmount, controller.discount]).toEqual([
+    "SAR 20.00",
+    "SAR 15.00",
+    "SAR 1.00",
+    "SAR 0.00",
+  ]);
+});
+
+it("changes nothing for a guest and reads no totals", async () => {
+  currentUser.value = new User();
+  const sent = backend();
+  await controller.listenForCarts({ message: "done" });
+  await vi.waitFor(() => expect(snackBars()).toEqual(["done"]));
+  expect(sent).toEqual([]);
+  expect(controller.cartCount).toBe(0);
+});
+
+describe("quantities", () => {
+  it("sends nothing and changes nothing when lowering a line of 1", () => {
+    const sent = backend();
+    const one = line(1);
+    controller.decrementQuantity(one);
+    expect(one.quantity).toBe(1);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["raises 1", "incrementQuantity", 1, 2, "2"],
+    ["lowers 3", "decrementQuantity", 3, 2, "2"],
+    ["raises 2.5 read from a text", "incrementQuantity", 2.5, 3.5, "4"],
+  ] as const)("%s at once, sends the whole count with the line id as text, then reloads", async (_case, change, from, to, sentText) => {
+    const sent = backend();
+    const changed = line(from);
+    controller[change](changed);
+    expect(changed.quantity).toBe(to);
+    await vi.waitFor(() => expect(paths(sent)).toEqual(["AddProductToCart/7/1", "ShoppingCart", "ShoppingCart/OrderTotal"]));
+    expect(sentJson(sent[0])).toEqual([
+      { Key: "addtocart_7.UpdatedShoppingCartItemId", Value: "42" },
+      { Key: "addtocart_7.EnteredQuantity", Value: sentText },
+    ]);
+  });
+
+  it("keeps the changed quantity and tells the user when the change cannot be sent", async () => {
+    const sent = backend({ "AddProductToCart/7/1": noConnection });
+    const changed = line(1);
+    controller.incrementQuantity(changed);
+    await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection"]));
+    expect(changed.quantity).toBe(2);
+    expect(paths(sent)).toEqual(["AddProductToCart/7/1"]);
+  });
+});
+
+describe("removeFromCart", () => {
+  it("reloads after a removal, also when the reply carries no cart", async () => {
+    const sent = backend({ "ShoppingCart/UpdateCart": { json: {} } });
+    await controller.removeFromCart(line(2));
+    await vi.waitFor(() => expect(paths(sent)).toEqual(["ShoppingCart/UpdateCart", "ShoppingCart", "ShoppingCart/OrderTotal"]));
+  });
+
+  it("tells the user when the removal cannot be sent, and reloads nothing", async () => {
+    const sent = backend({ "ShoppingCart/UpdateCart": noConnection });
+    await controller.removeFromCart(line(2));
+    expect(snackBars()).toEqual(["Verify your internet connection"]);
+    expect(paths(sent)).toEqual(["ShoppingCart/UpdateCart"]);
+  });
+});
+
+describe("refreshCarts", () => {
+  it("shows the refresh message after the connection message when the answer cannot be read", async () => {
+    backend({ ShoppingCart: { status: 500, text: "<html></html>" } });
+    await controller.refreshCarts();
+    await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection", "Carts refreshed successfully"]));
+    expect(vi.mocked(showSnackBar).mock.calls.every(([, options]) => options?.owner === controller.scaffoldKey)).toBe(true);
+  });
+
+  it("tells the user when the reload cannot be sent", async () => {
+    backend({ ShoppingCart: noConnection });
+    await controller.refreshCarts();
+    await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection"]));
+  });
+});

@@ -1,0 +1,150 @@
+import { S } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import { intText } from "../helpers/number_text";
+import { Cart } from "../models/cart";
+import type { OrderTotal } from "../models/order_total";
+import type { ProductOrder } from "../models/product_order";
+import { ScreenController } from "../platform/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import * as cartRepository from "../repository/cart_repository";
+
+/**
+ * The server cart as one screen last read it, with its money figures and the line
+ * operations. The cart button, the cart screen and the confirmation screen each have
+ * their own; none hears of another's changes. Creating one sends nothing.
+ */
+export class CartController extends ScreenController {
+  /** The last cart read. */
+  cart = new Cart();
+  /** The last cart's item count; the cart button's badge. */
+  cartCount = 0;
+  /** The last totals read; unset until they arrive. */
+  orderTotal?: OrderTotal;
+  taxAmount = "0.0";
+  deliveryFee = "0.0";
+  discount = "0.0";
+  subTotal = "0.0";
+  total = "0.0";
+  /** The cart and confirmation screens bind it; the cart button binds none, so it shows no snack bar. */
+  readonly scaffoldKey = new ScaffoldKey();
+
+  /**
+   * Reloads the cart, then the totals; completes once listening. `message` shows when
+   * the reload's answer has been read, also after an error. A request that cannot be
+   * sent fails the future and shows nothing.
+   */
+  async listenForCarts({ message }: { message?: string } = {}): Promise<void> {
+    const stream = await cartRepository.getCart();
+    stream.listen(
+      (cart) => {
+        // A guest's read changes nothing.
+        if (cart === null) return;
+        this.setState(() => {
+          this.cart = cart;
+          this.cartCount = cart.count ?? 0;
+        });
+        this.listenForOrderTotal().catch((error: unknown) => this.failed(error, false));
+      },
+      (error) => this.streamFailed(error),
+      () => {
+        if (message !== undefined) void showSnackBar(message, { owner: this.scaffoldKey });
+      },
+    );
+  }
+
+  /** Reloads the totals; completes once listening. */
+  async listenForOrderTotal(): Promise<void> {
+    const stream = await cartRepository.getOrderTotal();
+    stream.listen(
+      (orderTotal) => {
+        // Null only when the customer signed out between the two reads: keep the figures shown.
+        if (orderTotal === null) return;
+        this.orderTotal = orderTotal;
+        this.calculateSubtotal();
+      },
+      (error) => this.streamFailed(error),
+    );
+  }
+
+  /** Copies the five figures of `orderTotal` in one refresh; the texts stay as the server wrote them. */
+  calculateSubtotal(): void {
+    const figures = this.orderTotal;
+    if (!figures) return;
+    this.setState(() => {
+      this.discount = figures.orderTotalDiscount ?? "0.0";
+      this.subTotal = figures.subTotal ?? "0.0";
+      this.taxAmount = figures.tax ?? "0.0";
+      this.deliveryFee = figures.shipping ?? "0.0";
+      this.total = figures.orderTotal ?? "0.0";
+    });
+  }
+
+  /** One more of the line, at once in memory, then on the server; no upper bound. */
+  incrementQuantity(line: ProductOrder): void {
+    if (line.quantity === undefined) return;
+    line.quantity += 1;
+    this.sendQuantity(line, line.quantity);
+  }
+
+  /** One less of the line, but never below 1: a line goes only by `removeFromCart`. */
+  decrementQuantity(line: ProductOrder): void {
+    if (line.quantity === undefined || line.quantity <= 1) return;
+    line.quantity -= 1;
+    this.sendQuantity(line, line.quantity);
+  }
+
+  /** Removes the line on the server, then reloads; the cart in the reply is not kept. */
+  async removeFromCart(line: ProductOrder): Promise<void> {
+    try {
+      await cartRepository.removeCart(line.id);
+    } catch (error) {
+      this.failed(error, true);
+      return;
+    }
+    this.setState(() => this.reload(true));
+  }
+
+  /** The pull-to-refresh: completes at once; "Carts refreshed successfully" follows the reload. */
+  refreshCarts(): Promise<void> {
+    this.reload(true, S.current.carts_refreshed_successfuly);
+    return Promise.resolve();
+  }
+
+  /** The delivery sheet's choice; no request carries it. */
+  SendToApiDeliveryOptions(day: string, period: number | undefined): void {
+    console.log(`these are the date ${day} and period ${intText(period)} from previos page`);
+  }
+
+  private sendQuantity(line: ProductOrder, quantity: number): void {
+    const productId = intText(line.productId);
+    const values: cartRepository.CartItemValue[] = [
+      { Key: `addtocart_${productId}.UpdatedShoppingCartItemId`, Value: intText(line.id) },
+      // Written with no decimal places: the backend takes a whole count.
+      { Key: `addtocart_${productId}.EnteredQuantity`, Value: quantity.toFixed(0) },
+    ];
+    cartRepository
+      .updateCartItem(values, line.productId)
+      .then(() => this.reload(true))
+      .catch((error: unknown) => this.failed(error, true));
+  }
+
+  /** A reload nobody awaits; `userAsked` when it follows the user's own action. */
+  private reload(userAsked: boolean, message?: string): void {
+    this.listenForCarts({ message }).catch((error: unknown) => this.failed(error, userAsked));
+  }
+
+  private streamFailed(error: unknown): void {
+    console.log(errorText(error));
+    this.showConnectionSnackBar();
+  }
+
+  /** A request that could not be sent: printed, and told to the user when they asked for it. */
+  private failed(error: unknown, userAsked: boolean): void {
+    console.log(errorText(error));
+    if (userAsked) this.showConnectionSnackBar();
+  }
+
+  private showConnectionSnackBar(): void {
+    void showSnackBar(S.current.verify_your_internet_connection, { owner: this.scaffoldKey });
+  }
+}

@@ -1,0 +1,76 @@
+import { Helper } from "../helpers/helper";
+import { intText } from "../helpers/number_text";
+import { plainRequest, RequestFailure, streamedRead } from "../helpers/request";
+import { Cart } from "../models/cart";
+import { isJsonObject } from "../models/json_reading";
+import { OrderTotal } from "../models/order_total";
+import type { Product } from "../models/product";
+import { ZavrenHttpResponse } from "../models/zavren_http_response";
+import type { Stream } from "../platform/stream";
+
+/**
+ * The signed-in customer's server-side cart: the cart, its totals, and adding,
+ * changing and removing lines. The two reads send nothing for a guest and yield one
+ * null; the writes are sent as they are. None of them tests the HTTP status but the
+ * reads, whose error answers are error events.
+ */
+
+/** One pair of a quantity change: both values are texts. */
+export interface CartItemValue {
+  Key: string;
+  Value: string;
+}
+
+/** The body of adding a product: the quantity first, as a JSON number. */
+export interface AddToCartValue {
+  value: number;
+  key: string;
+}
+
+/** The cart as one event; a JSON null answer reads as an empty cart. The user is the one signed in at the call. */
+export function getCart(): Promise<Stream<Cart | null>> {
+  return readCartPart("ShoppingCart", Cart.fromJSON);
+}
+
+/** The cart's money figures as one event. */
+export function getOrderTotal(): Promise<Stream<OrderTotal | null>> {
+  return readCartPart("ShoppingCart/OrderTotal", OrderTotal.fromJSON);
+}
+
+async function readCartPart<T>(path: string, read: (json: unknown) => T): Promise<Stream<T | null>> {
+  return streamedRead(Helper.getNewUri(path), read, { unwrap: Helper.getOrderDetails, guestShortcut: true });
+}
+
+/** Adds the product; the caller tells success by the response's `success`. */
+export async function addCart(product: Product, values: AddToCartValue[]): Promise<ZavrenHttpResponse> {
+  const answer = await plainRequest("POST", addToCartAddress(product.id), values);
+  return ZavrenHttpResponse.fromJSON(answer.object());
+}
+
+/** Sets a line's quantity; the backend tells it from an add by the body's keys. Completes once answered, whatever the answer. */
+export async function updateCartItem(values: CartItemValue[], productId: number | undefined): Promise<void> {
+  try {
+    await plainRequest("POST", addToCartAddress(intText(productId)), values);
+  } catch (error) {
+    // The answer is not read: a body that cannot be decoded is no failure here.
+    if (!(error instanceof RequestFailure && error.kind === "bad-body")) throw error;
+  }
+}
+
+/** Removes the line `lineId`; the cart after the removal, an empty one when the answer carries no "data". */
+export async function removeCart(lineId: number | undefined): Promise<Cart> {
+  const body = [
+    { Key: "itemquantity1", Value: 0 },
+    { Key: "removefromcart", Value: lineId ?? null },
+  ];
+  const answer = await plainRequest("POST", Helper.getApiUrl("ShoppingCart/UpdateCart"), body);
+  const data = answer.object().data;
+  if (data !== undefined && data !== null && !isJsonObject(data)) {
+    throw new RequestFailure("bad-body", 'The answer\'s "data" is not an object', answer.status);
+  }
+  return Cart.fromJSON(data);
+}
+
+function addToCartAddress(productId: string | undefined): string {
+  return Helper.getApiUrl(`AddProductToCart/${encodeURIComponent(productId ?? "null")}/1`);
+}

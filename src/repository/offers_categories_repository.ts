@@ -1,0 +1,9 @@
+import { Helper } from "../helpers/helper";
+import { streamedRead } from "../helpers/request";
+import { Category } from "../models/category";
+import type { Stream } from "../platform/stream";
+
+/** The categories that hold offers, read as the catalogue's categories are. */
+export async function getCategories(): Promise<Stream<Category>> {
+  return streamedRead(Helper.getNewUri("v1/discountcategories"), Category.fromJSON, { fallback: true, unwrap: Helper.getNewData, expect: "list" });
+}

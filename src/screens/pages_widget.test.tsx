@@ -1,0 +1,66 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { S } from "../generated/i18n";
+import { RouteArgument } from "../models/route_argument";
+import { User } from "../models/user";
+import { NavigatorKey, type NavigatorState } from "../platform/navigator";
+import { NavigatorView } from "../platform/navigator_view";
+import { currentUser } from "../repository/user_repository";
+import { RouteGenerator } from "../route_generator";
+
+const CUSTOMER = Object.assign(new User(), { firstName: "Noura", token: "t" });
+
+function openShell(argument?: unknown): NavigatorState {
+  S.load({ languageCode: "en", countryCode: "" });
+  const key = new NavigatorKey();
+  render(
+    <NavigatorView
+      initialRoute="/Start"
+      navigatorKey={key}
+      generateRoute={(name, routeArgument) => (name === "/Start" ? null : RouteGenerator.generateRoute(name, routeArgument))}
+    />,
+  );
+  act(() => void key.currentState!.pushNamed("/Pages", argument));
+  return key.currentState!;
+}
+
+const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
+const page = async () => (await screen.findByTestId("placeholder-page")).textContent;
+
+beforeEach(() => {
+  currentUser.value = CUSTOMER;
+});
+
+it.each([
+  ["no argument", undefined, "Home", "HomeWidget"],
+  ["2", 2, "My Orders", "OrdersWidget"],
+  ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", "OffersCategoriesWidget"],
+])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
+  openShell(argument);
+  expect(await page()).toBe(shown);
+  expect(selectedTab()).toBe(tab);
+});
+
+it("switches tabs and keeps the chosen one when the language changes", async () => {
+  openShell(0);
+  await screen.findByTestId("placeholder-page");
+  await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
+  expect(await page()).toBe("AccountWidget");
+  act(() => S.load({ languageCode: "ar", countryCode: "" }));
+  expect(selectedTab()).toBe("حسابي");
+  expect(await page()).toBe("AccountWidget");
+});
+
+it("asks a guest to sign in on the orders tab", async () => {
+  currentUser.value = new User();
+  openShell(2);
+  expect(await screen.findByText("You must sign-in to access to this section")).toBeInTheDocument();
+  expect(screen.getByLabelText("menu")).toBeInTheDocument();
+});
+
+it("refuses the back action", async () => {
+  const navigator = openShell(1);
+  await screen.findByTestId("placeholder-page");
+  expect(navigator.maybePop()).toBe(true);
+  expect(navigator.routes.map((route) => route.name)).toEqual(["/Start", "/Pages"]);
+});

@@ -1,0 +1,85 @@
+import { useState, type ReactNode } from "react";
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "ionicons/icons";
+import { AnimationScreen } from "../animation/animation_screen";
+import { useStrings, type Strings } from "../generated/i18n";
+import { useRefuseBack } from "../platform/navigator_view";
+import { currentUser } from "../repository/user_repository";
+import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
+import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
+import { PlaceholderPage } from "../widgets/placeholder_page";
+import { TabBarWidget } from "../widgets/tab_bar_widget";
+import "./pages_widget.css";
+
+interface CustomerTab {
+  label: (strings: Strings) => string;
+  icon: string;
+  page: (parentScaffoldKey: DrawerKey) => ReactNode;
+}
+
+/** A tab page not built yet, with the leading icon that opens the shell's drawer. */
+const placeholderTab = (name: string) => (parentScaffoldKey: DrawerKey) => (
+  <PlaceholderPage name={name} leading={<DrawerButton drawerKey={parentScaffoldKey} />} />
+);
+
+/** Until the orders page is built: its placeholder for a signed-in customer; a guest is asked to sign in. */
+function OrdersTab({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
+  const strings = useStrings();
+  if (currentUser.value.signedIn) return placeholderTab("OrdersWidget")(parentScaffoldKey);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <DrawerButton drawerKey={parentScaffoldKey} />
+          </IonButtons>
+          <IonTitle>{strings.my_orders}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <PermissionDeniedWidget />
+      </IonContent>
+    </>
+  );
+}
+
+const TABS: readonly CustomerTab[] = [
+  { label: (s) => s.home, icon: homeOutline, page: placeholderTab("HomeWidget") },
+  { label: (s) => s.my_account, icon: personOutline, page: placeholderTab("AccountWidget") },
+  { label: (s) => s.my_orders, icon: bagHandleOutline, page: (key) => <OrdersTab parentScaffoldKey={key} /> },
+  { label: (s) => s.offers, icon: pricetagsOutline, page: placeholderTab("OffersCategoriesWidget") },
+];
+
+/**
+ * The customer's home frame: four tab pages over a bottom bar, the drawer at the side,
+ * the reveal over everything when it opens; the back action is refused. Leaving a tab
+ * discards its page, so coming back builds it anew.
+ */
+export function PagesWidget({ currentTab }: { currentTab: number }) {
+  const strings = useStrings();
+  // The selection outlives re-renders of the route (a language change keeps the tab).
+  const [selected, setSelected] = useState(currentTab);
+  const [scaffoldKey] = useState(() => new DrawerKey());
+  useRefuseBack();
+
+  return (
+    <>
+      <DrawerWidget drawerKey={scaffoldKey} />
+      <div id={scaffoldKey.contentId} className="ion-page">
+        <div className="pages-body">
+          {/* Keyed by tab: each new selection builds its page anew. */}
+          <div className="ion-page" key={selected}>
+            {TABS[selected]?.page(scaffoldKey)}
+          </div>
+        </div>
+        <TabBarWidget
+          className="pages-tab-bar"
+          items={TABS.map((tab) => ({ label: tab.label(strings), icon: tab.icon }))}
+          selected={selected}
+          onSelect={setSelected}
+        />
+      </div>
+      <AnimationScreen color="var(--zavren-light-primary)" />
+    </>
+  );
+}

@@ -1,0 +1,167 @@
+import { useReducer, useSyncExternalStore } from "react";
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
+import { IonItem, IonList, IonMenu } from "../platform/ionic_lazy_components";
+import {
+  bagHandleOutline,
+  exitOutline,
+  gridOutline,
+  homeOutline,
+  languageOutline,
+  locationOutline,
+  menu,
+  peopleOutline,
+  person,
+  personAddOutline,
+  pricetagsOutline,
+  remove,
+  settingsOutline,
+  shareSocialOutline,
+} from "ionicons/icons";
+import { useStrings } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import { useCurrentRoute, useNavigator } from "../platform/navigator_view";
+import { platformName } from "../platform/platform_select";
+import { shareText } from "../platform/share";
+import { setting } from "../repository/settings_repository";
+import { currentUser, logout } from "../repository/user_repository";
+import "./drawer_widget.css";
+
+let drawers = 0;
+
+interface Opener {
+  open(): Promise<boolean>;
+}
+
+/**
+ * The side drawer of one screen. The screen hands it to its pages (as their
+ * `parentScaffoldKey`), whose app-bar leading icon opens it.
+ */
+export class DrawerKey {
+  /** The id of the screen content the drawer slides over. */
+  readonly contentId = `drawer-content-${++drawers}`;
+  private menu: Opener | null = null;
+
+  openDrawer(): void {
+    void this.menu?.open();
+  }
+
+  /** @internal used by DrawerWidget */
+  attach(menu: Opener | null): void {
+    this.menu = menu;
+  }
+}
+
+/** A page's app-bar leading icon: opens the drawer of `drawerKey`. */
+export function DrawerButton({ drawerKey }: { drawerKey: DrawerKey }) {
+  return (
+    <IonButton aria-label="menu" onClick={() => drawerKey.openDrawer()}>
+      <IonIcon slot="icon-only" icon={menu} />
+    </IonButton>
+  );
+}
+
+/** The app's page on its store, one build setting per platform; none on the web. */
+function storeLink(): string | undefined {
+  const links: Record<string, unknown> = {
+    android: import.meta.env.VITE_ANDROID_STORE_LINK,
+    ios: import.meta.env.VITE_IOS_STORE_LINK,
+  };
+  const link = links[platformName];
+  return typeof link === "string" && link !== "" ? link : undefined;
+}
+
+function shareApp(): void {
+  const link = storeLink();
+  if (link === undefined) return;
+  shareText(link).catch((error: unknown) => console.log(`The app could not be shared: ${errorText(error)}`));
+}
+
+/** Whether the calling view's route is the one on top, so its drawer may take edge swipes. */
+function useOnTop(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  return useSyncExternalStore(navigator.subscribe, () => route === null || navigator.top.id === route.id);
+}
+
+/**
+ * The customer side drawer of the screen that owns `drawerKey`; the screen gives its
+ * content the key's `contentId`. The user and the settings are read each time it
+ * opens. Entries that open a route leave the drawer open below it.
+ */
+export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const onTop = useOnTop();
+  const [, reread] = useReducer((opens: number) => opens + 1, 0);
+  const user = currentUser.value;
+  const signedIn = user.signedIn;
+  const { enableVersion, appVersion } = setting.value;
+
+  const push = (name: string, argument?: unknown) => () => void navigator.pushNamed(name, argument);
+  const signInInstead = () => void navigator.pushReplacementNamed("/Login");
+  const signOut = () => {
+    logout().then(
+      () => void navigator.pushNamedAndRemoveUntil("/Login", 0),
+      // The user is blanked already; nothing opens.
+      (error: unknown) => console.log(`Sign-out failed: ${errorText(error)}`),
+    );
+  };
+
+  const entry = (icon: string, title: string, onTap: () => void) => (
+    <IonItem button detail={false} lines="none" className="drawer-entry" onClick={onTap}>
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      <span className="text-body1">{title}</span>
+    </IonItem>
+  );
+  const sectionTitle = (title: string) => (
+    <div className="drawer-section">
+      <span className="text-subtitle1">{title}</span>
+      <IonIcon icon={remove} aria-hidden="true" />
+    </div>
+  );
+
+  return (
+    <IonMenu
+      ref={(element) => {
+        drawerKey.attach(element);
+        return () => drawerKey.attach(null);
+      }}
+      contentId={drawerKey.contentId}
+      // A covered screen's drawer must not answer edge swipes on the screen above.
+      swipeGesture={onTop}
+      onIonWillOpen={reread}
+    >
+      <IonContent>
+        <IonList className="drawer-list">
+          <button type="button" className="drawer-header" onClick={signedIn ? push("/Pages", 1) : push("/Login")}>
+            {signedIn ? (
+              <>
+                <img className="drawer-header-picture" src="assets/img/user.svg" alt="" />
+                <span className="text-headline6">{user.firstName}</span>
+                <span className="text-caption">{user.email}</span>
+              </>
+            ) : (
+              <>
+                <IonIcon className="drawer-header-guest" icon={person} aria-hidden="true" />
+                <span className="text-headline6">{strings.guest}</span>
+              </>
+            )}
+          </button>
+          {entry(homeOutline, strings.home, push("/Pages", 0))}
+          {entry(pricetagsOutline, strings.offers, push("/Pages", 3))}
+          {entry(bagHandleOutline, strings.my_orders, push("/Pages", 2))}
+          {entry(gridOutline, strings.categories, push("/Categories"))}
+          {entry(peopleOutline, strings.brands, push("/Brands"))}
+          {sectionTitle(strings.application_preferences)}
+          {entry(shareSocialOutline, strings.share_app, shareApp)}
+          {entry(settingsOutline, strings.settings, signedIn ? push("/Settings") : signInInstead)}
+          {entry(locationOutline, strings.delivery_address, signedIn ? push("/SelectStartupLocation") : signInInstead)}
+          {entry(languageOutline, strings.languages, push("/Languages"))}
+          {signedIn ? entry(exitOutline, strings.log_out, signOut) : entry(exitOutline, strings.login, push("/Login"))}
+          {!signedIn && entry(personAddOutline, strings.register, push("/SignUp"))}
+          {enableVersion && sectionTitle(`${strings.version} ${appVersion ?? ""}`)}
+        </IonList>
+      </IonContent>
+    </IonMenu>
+  );
+}

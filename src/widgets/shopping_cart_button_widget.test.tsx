@@ -1,0 +1,58 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { S } from "../generated/i18n";
+import { stubFetch } from "../helpers/test_fetch";
+import { Product } from "../models/product";
+import { RouteArgument } from "../models/route_argument";
+import { User } from "../models/user";
+import { configStore } from "../platform/config_store";
+import { keyValueStore } from "../platform/key_value_store";
+import { NavigatorKey } from "../platform/navigator";
+import { NavigatorView } from "../platform/navigator_view";
+import { currentUser } from "../repository/user_repository";
+import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
+
+function showButton(product?: Product) {
+  const key = new NavigatorKey();
+  render(
+    <NavigatorView
+      initialRoute="/Pages"
+      navigatorKey={key}
+      generateRoute={(name) => (name === "/Pages" ? <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" product={product} /> : null)}
+    />,
+  );
+  return () => key.currentState!.routes.slice(1).map((entry) => [entry.name, entry.argument]);
+}
+
+beforeEach(async () => {
+  S.load({ languageCode: "en" });
+  await keyValueStore.ready();
+  configStore.set("new_api_base_url", "http://host/api/");
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+it("shows a guest 0, sends nothing and opens sign-in", async () => {
+  currentUser.value = new User();
+  const sent = stubFetch({ json: {} });
+  const pushed = showButton();
+  await userEvent.click(screen.getByLabelText("Cart"));
+  expect(screen.getByText("0")).toBeVisible();
+  expect(sent).toEqual([]);
+  expect(pushed()).toEqual([["/Login", undefined]]);
+});
+
+it.each([
+  ["without a product", undefined, new RouteArgument({ id: "0", param: "/Pages" })],
+  ["on a product page", Object.assign(new Product(), { id: "7" }), new RouteArgument({ id: "7", param: "/Product" })],
+])("shows the server's count and opens the cart %s", async (_case, product, argument) => {
+  currentUser.value = Object.assign(new User(), { token: "t-1" });
+  stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: 4 } }));
+  const pushed = showButton(product);
+  expect(await screen.findByText("4")).toBeVisible();
+  await userEvent.click(screen.getByLabelText("Cart"));
+  expect(pushed()).toEqual([["/Cart", argument]]);
+});
