@@ -1,5 +1,5 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
-import { cartProducts, cartVendors, DEMO_CUSTOMER_TOKEN, demoCartLines, type CartProduct } from "./cart_seed";
+import { cartProducts, cartVendors, DEMO_CUSTOMER_TOKEN, demoCartLines, type CartProduct, type SeedCartLine } from "./cart_seed";
 import { pictureUrl } from "./driver_area";
 import { periods } from "./driver_seed";
 
@@ -185,6 +185,23 @@ function removeLine(cart: FakeCart, request: FakeRequest): FakeResponse {
   cart.lines = cart.lines.filter((line) => line.id !== lineId);
   return done("The cart has been updated", { data: cartJson(cart) });
 }
+
+/** The carts as the order area uses them: an order takes the cart's lines, an order again puts lines back. */
+export const customerCarts = {
+  take(token: string): SeedCartLine[] {
+    const cart = cartOf(token);
+    const lines = cart.lines.map((line) => ({ productId: line.product.id, quantity: line.quantity }));
+    cart.lines = [];
+    return lines;
+  },
+  add(token: string, lines: readonly SeedCartLine[]): void {
+    const cart = cartOf(token);
+    for (const line of lines) {
+      const product = productById(line.productId);
+      if (product) addLine(cart, product, line.quantity);
+    }
+  },
+};
 
 /** The signed-in customer's cart, its totals, adding a product, changing a line's quantity and removing a line. */
 export const cartArea: FakeArea = {

@@ -1,12 +1,14 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
-import { DEMO_CUSTOMER_TOKEN, cartProducts, type CartProduct, type SeedCartLine } from "./cart_seed";
-import { SHIPPING_FEE, periods, type SeedPeriod } from "./driver_seed";
+import { DEMO_CUSTOMER_TOKEN, cartProducts, cartVendors, type CartProduct, type SeedCartLine } from "./cart_seed";
+import { customerCarts } from "./cart_area";
+import { pictureUrl } from "./driver_area";
+import { periods, type SeedPeriod } from "./driver_seed";
 
 /**
  * The customer's orders and the checkout: the order list and details, order again,
  * the payment-method choice, the cash-on-delivery checkout and the card payment.
  * The demo customer has orders in every status; a new order takes the lines of the
- * customer's cart and empties it. Card data is checked, never logged or kept.
+ * customer's cart and empties it. This area checks a card and keeps none of it.
  */
 
 /** A well-formed card number that the demo payment provider declines. */
@@ -14,14 +16,6 @@ export const DECLINED_CARD_NUMBER = "4000000000000002";
 
 export type PaymentSystemName = "Payments.CashOnDelivery" | "Payments.CreditCard";
 const PAYMENT_METHODS: readonly PaymentSystemName[] = ["Payments.CashOnDelivery", "Payments.CreditCard"];
-
-/** What the order area needs of the customers' carts. */
-export interface CustomerCarts {
-  /** The lines of the customer's cart, which is emptied. */
-  take(token: string): SeedCartLine[];
-  /** Adds the lines to the customer's cart. */
-  add(token: string, lines: readonly SeedCartLine[]): void;
-}
 
 /** 10 pending, 20 processing, 30 complete, 40 cancelled. */
 type OrderState = 10 | 20 | 30 | 40;
@@ -106,14 +100,6 @@ const pad = (value: number) => String(value).padStart(2, "0");
 /** A local day as the backend writes it, without a zone. */
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
 
-/** A small picture that needs no server: a coloured square with a label. */
-function picture(product: CartProduct): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240"><rect width="240" height="240" fill="hsl(${(product.id * 47) % 360},55%,68%)"/>` +
-    `<text x="120" y="136" font-size="40" text-anchor="middle" fill="#fff">P${product.id}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 function productOf(line: SeedCartLine): CartProduct {
   const product = cartProducts.find((candidate) => candidate.id === line.productId);
   if (!product) throw new Error(`No product ${line.productId}`);
@@ -140,6 +126,9 @@ function addressJson(id: number) {
 
 function orderJson(order: FakeOrder) {
   const subtotal = round(order.lines.reduce((sum, line) => sum + productOf(line).price * line.quantity, 0));
+  // As in the cart: each vendor of the order charges its delivery once.
+  const vendorIds = new Set(order.lines.map((line) => productOf(line).vendorId));
+  const shipping = cartVendors.filter((vendor) => vendorIds.has(vendor.id)).reduce((sum, vendor) => sum + vendor.shippingFee, 0);
   const address = addressJson(order.id);
   return {
     Id: order.id,
@@ -153,10 +142,10 @@ function orderJson(order: FakeOrder) {
     ShippingStatus: shippingStatus[order.state],
     ShippingMethod: "Home delivery",
     OrderSubtotal: money(subtotal),
-    OrderShipping: money(SHIPPING_FEE),
+    OrderShipping: money(shipping),
     Tax: money(0),
     OrderTotalDiscount: money(0),
-    OrderTotal: money(subtotal + SHIPPING_FEE),
+    OrderTotal: money(subtotal + shipping),
     CreatedOn: order.createdOn.toISOString(),
     DeliveryDate: dayText(order.deliveryDay),
     DeliveryPeriod: order.period.Name,
@@ -172,7 +161,7 @@ function orderJson(order: FakeOrder) {
         Quantity: line.quantity,
         UnitPrice: money(product.price),
         SubTotal: money(product.price * line.quantity),
-        Picture: { ImageUrl: picture(product) },
+        Picture: { ImageUrl: pictureUrl(product) },
         CreatedOn: order.createdOn.toISOString(),
       };
     }),
@@ -217,8 +206,8 @@ function savePaymentMethod(request: FakeRequest, token: string): FakeResponse {
 }
 
 /** Places the order of the customer's cart; an empty cart places nothing. */
-function placeOrder(carts: CustomerCarts, token: string, method: PaymentSystemName, paymentState: PaymentState): FakeResponse {
-  const lines = carts.take(token);
+function placeOrder(token: string, method: PaymentSystemName, paymentState: PaymentState): FakeResponse {
+  const lines = customerCarts.take(token);
   if (lines.length === 0) return refused("Your cart is empty");
   const now = new Date();
   const order: FakeOrder = {
@@ -250,39 +239,35 @@ function cardAccepted(body: unknown): boolean {
   return wellFormed && card.CreditCardNumber !== DECLINED_CARD_NUMBER;
 }
 
-/** The customer's orders and checkout, over the customers' carts. */
-export function createOrderArea(carts: CustomerCarts): FakeArea {
-  return {
-    name: "orders",
-    reset,
-    routes: [
-      { method: "GET", path: "order/customerorders", handle: signedIn(customerOrders) },
-      { method: "GET", path: "order/details/:id", handle: signedIn(orderDetails) },
-      {
-        method: "GET",
-        path: "order/reorder/:id",
-        handle: signedIn((request, token) => {
-          const order = ownOrder(request, token);
-          if (!order) return notFound;
-          carts.add(token, order.lines);
-          return { json: { Success: true, StatusCode: 200, SuccessMessage: "The order's products are in your cart" } };
-        }),
-      },
-      { method: "POST", path: "checkout/checkoutsavepaymentmethod", handle: signedIn(savePaymentMethod) },
-      {
-        method: "GET",
-        path: "checkout/checkoutcomplete",
-        handle: signedIn((_request, token) => placeOrder(carts, token, chosenMethods.get(token) ?? "Payments.CashOnDelivery", 10)),
-      },
-      {
-        method: "POST",
-        path: "checkout/checkhyperpayment",
-        handle: signedIn((request, token) =>
-          cardAccepted(request.body) ? placeOrder(carts, token, "Payments.CreditCard", 30) : refused("Your credit card is not valid"),
-        ),
-      },
-    ],
-  };
+/** Puts the order's lines back into the customer's cart, for a new payment. */
+function reorder(request: FakeRequest, token: string): FakeResponse {
+  const order = ownOrder(request, token);
+  if (!order) return notFound;
+  customerCarts.add(token, order.lines);
+  return { json: { Success: true, StatusCode: 200, SuccessMessage: "The order's products are in your cart" } };
 }
+
+/** The cash-on-delivery checkout, with the method chosen last. */
+function checkoutComplete(_request: FakeRequest, token: string): FakeResponse {
+  return placeOrder(token, chosenMethods.get(token) ?? "Payments.CashOnDelivery", 10);
+}
+
+function cardPayment(request: FakeRequest, token: string): FakeResponse {
+  return cardAccepted(request.body) ? placeOrder(token, "Payments.CreditCard", 30) : refused("Your credit card is not valid");
+}
+
+/** The customer's orders and details, order again, and the checkout over the customer's cart. */
+export const orderArea: FakeArea = {
+  name: "orders",
+  reset,
+  routes: [
+    { method: "GET", path: "order/customerorders", handle: signedIn(customerOrders) },
+    { method: "GET", path: "order/details/:id", handle: signedIn(orderDetails) },
+    { method: "GET", path: "order/reorder/:id", handle: signedIn(reorder) },
+    { method: "POST", path: "checkout/checkoutsavepaymentmethod", handle: signedIn(savePaymentMethod) },
+    { method: "GET", path: "checkout/checkoutcomplete", handle: signedIn(checkoutComplete) },
+    { method: "POST", path: "checkout/checkhyperpayment", handle: signedIn(cardPayment) },
+  ],
+};
 
 reset();

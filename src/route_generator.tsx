@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, type ReactNode } from "react";
+import { Suspense, lazy, type ReactNode } from "react";
 import { AddressRouteArgument } from "./models/address_route_argument";
 import { RouteArgument } from "./models/route_argument";
 import { ShipmentMapRouteArgument } from "./models/shipment_map_route_argument";
@@ -53,8 +53,7 @@ const placeholder =
 const routeArgument = (argument: unknown) => argumentAs(argument, RouteArgument);
 
 const PagesWidget = lazy(() => import("./screens/pages_widget").then((m) => ({ default: m.PagesWidget })));
-const loadDriverPages = () => import("./screens/driver/driver_pages");
-const DriverPagesWidget = lazy(() => loadDriverPages().then((m) => ({ default: m.DriverPagesWidget })));
+const DriverPagesWidget = lazy(() => import("./screens/driver/driver_pages").then((m) => ({ default: m.DriverPagesWidget })));
 const AllShipmentsPaginationWidget = lazy(() =>
   import("./screens/driver/all_shipments_dashboard").then((m) => ({ default: m.AllShipmentsPaginationWidget })),
 );
@@ -65,20 +64,11 @@ const ShipmentTrackingWidget = lazy(() =>
 );
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
 
-/**
- * The splash opens the driver workspace once the start-up loads finish: its code loads
- * meanwhile, after the splash is shown. A failed load is tried again when the workspace opens.
- */
-function SplashRoute() {
-  useEffect(() => void loadDriverPages().catch(() => undefined), []);
-  return <SplashScreen />;
-}
-
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
 // around each page covers them.
 const routes = new Map<string, PageBuilder>([
   ["/Debug", placeholder("/Debug")],
-  ["/Splash", () => <SplashRoute />],
+  ["/Splash", () => <SplashScreen />],
   ["/SignUp", placeholder("/SignUp")],
   ["/SignUpAsDriver", placeholder("/SignUpAsDriver")],
   ["/MobileVerification", placeholder("/MobileVerification")],

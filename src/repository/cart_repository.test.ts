@@ -5,6 +5,7 @@ import { OrderTotal } from "../models/order_total";
 import { Product } from "../models/product";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
+import type { Stream } from "../platform/stream";
 import { keyValueStore } from "../platform/key_value_store";
 import { addCart, getCart, getOrderTotal, removeCart, updateCartItem } from "./cart_repository";
 import { currentUser } from "./user_repository";
@@ -25,7 +26,7 @@ afterEach(() => {
 });
 
 describe("the two reads", () => {
-  it.each([
+  it.each<[string, () => Promise<Stream<unknown>>]>([
     ["getCart", getCart],
     ["getOrderTotal", getOrderTotal],
   ])("%s gives a guest one null and sends nothing", async (_name, read) => {
