@@ -27,12 +27,31 @@ function sqlWasmAsset(): Plugin {
   };
 }
 
+// "ionicons/icons" is one module: every icon the app imports anywhere would land in the
+// first chunk. Each importing module gets a copy of its own, which keeps only the icons
+// that module uses and goes into that module's chunk.
+const ioniconsSource = readFileSync(fileURLToPath(new URL("./node_modules/ionicons/icons/index.mjs", import.meta.url)), "utf-8");
+const ICONS_COPY = "\0ionicons-icons:";
+function ioniconsPerImporter(): Plugin {
+  return {
+    name: "ionicons-per-importer",
+    apply: "build",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (source === "ionicons/icons" && importer !== undefined) return ICONS_COPY + importer;
+    },
+    load(id) {
+      if (id.startsWith(ICONS_COPY)) return ioniconsSource;
+    },
+  };
+}
+
 // The app's version, for the browser build's package information.
 const packageVersion = (JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf-8")) as { version: string }).version;
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-  plugins: [react(), sqlWasmAsset()],
+  plugins: [react(), sqlWasmAsset(), ioniconsPerImporter()],
   base: "./",
   build: {
     target: "es2022",

@@ -65,17 +65,22 @@ describe("fake backend", () => {
     expect(await unknown.json()).toHaveProperty("Message");
   });
 
-  it("logs requests without token values and clears the log", async () => {
+  it("logs requests without token values, passwords or card data, and clears the log", async () => {
     await fetch(api("Echo?x=1"), {
       method: "POST",
       headers: { Token: "secret-token", DeviceId: "device-9", NST: "nst", "Content-Type": "application/json" },
-      body: JSON.stringify({ a: 1 }),
+      body: JSON.stringify({ a: 1, Password: "pass-7", Card: { CreditCardNumber: "4111111111111111", CreditCardCvv2: "123" } }),
     });
     const [entry, ...rest] = await logged();
     expect(rest).toEqual([]);
-    expect(entry).toMatchObject({ method: "POST", path: "/store/2/api/Echo", query: { x: "1" }, body: { a: 1 } });
+    expect(entry).toMatchObject({
+      method: "POST",
+      path: "/store/2/api/Echo",
+      query: { x: "1" },
+      body: { a: 1, Password: "***", Card: { CreditCardNumber: "***", CreditCardCvv2: "***" } },
+    });
     expect(entry?.headers).toMatchObject({ token: "***", deviceid: "***", nst: "nst" });
-    expect(JSON.stringify(entry)).not.toMatch(/secret-token|device-9/);
+    expect(JSON.stringify(entry)).not.toMatch(/secret-token|device-9|pass-7|4111|"123"/);
 
     await control("requests", { method: "DELETE" });
     expect(await logged()).toEqual([]);

@@ -10,6 +10,16 @@ export const DEFAULT_PORT = 4010;
 const ALLOWED_HEADERS = ["Content-Type", "NST", "Token", "DeviceId", "ZavrenAppVersion", "OS", "OSV", "StoreId"];
 /** Headers whose values never reach the request log (lower case, as Node gives them). */
 const HIDDEN_HEADERS = new Set(["token", "deviceid"]);
+/** Body fields the log keeps only as "***": passwords and card data. */
+const HIDDEN_BODY_FIELDS = /password|creditcardnumber|creditcardcvv2/i;
+
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, HIDDEN_BODY_FIELDS.test(key) ? "***" : withoutSecrets(field)]),
+  );
+}
 const CONTROL_PREFIX = "/__control/";
 const HELP_PREFIX = "/help/";
 const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
@@ -128,7 +138,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name) ? "***" : value])),
-      body: body !== undefined || text === "" ? body : text,
+      body: body !== undefined || text === "" ? withoutSecrets(body) : text,
     });
 
     const failure = takeFailure(url.pathname);

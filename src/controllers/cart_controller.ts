@@ -101,12 +101,12 @@ export class CartController extends ScreenController {
       this.failed(error, true);
       return;
     }
-    this.setState(() => this.reload(true));
+    this.setState(() => this.reload());
   }
 
   /** The pull-to-refresh: completes at once; "Carts refreshed successfully" follows the reload. */
   refreshCarts(): Promise<void> {
-    this.reload(true, S.current.carts_refreshed_successfuly);
+    this.reload(S.current.carts_refreshed_successfuly);
     return Promise.resolve();
   }
 
@@ -124,13 +124,13 @@ export class CartController extends ScreenController {
     ];
     cartRepository
       .updateCartItem(values, line.productId)
-      .then(() => this.reload(true))
+      .then(() => this.reload())
       .catch((error: unknown) => this.failed(error, true));
   }
 
-  /** A reload nobody awaits; `userAsked` when it follows the user's own action. */
-  private reload(userAsked: boolean, message?: string): void {
-    this.listenForCarts({ message }).catch((error: unknown) => this.failed(error, userAsked));
+  /** A reload that follows the user's own action and that nobody awaits. */
+  private reload(message?: string): void {
+    this.listenForCarts({ message }).catch((error: unknown) => this.failed(error, true));
   }
 
   private streamFailed(error: unknown): void {

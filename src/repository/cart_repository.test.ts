@@ -5,7 +5,6 @@ import { OrderTotal } from "../models/order_total";
 import { Product } from "../models/product";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
-import type { Stream } from "../platform/stream";
 import { keyValueStore } from "../platform/key_value_store";
 import { addCart, getCart, getOrderTotal, removeCart, updateCartItem } from "./cart_repository";
 import { currentUser } from "./user_repository";
@@ -26,13 +25,13 @@ afterEach(() => {
 });
 
 describe("the two reads", () => {
-  it.each<[string, () => Promise<Stream<unknown>>]>([
-    ["getCart", getCart],
-    ["getOrderTotal", getOrderTotal],
-  ])("%s gives a guest one null and sends nothing", async (_name, read) => {
+  it.each([
+    ["getCart", async () => streamEvents(await getCart())],
+    ["getOrderTotal", async () => streamEvents(await getOrderTotal())],
+  ])("%s gives a guest one null and sends nothing", async (_name, events) => {
     currentUser.value = new User();
     const sent = stubFetch({ json: {} });
-    expect(await streamEvents(await read())).toEqual([null]);
+    expect(await events()).toEqual([null]);
     expect(sent).toEqual([]);
   });
 
