@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { ar } from "../src/generated/strings_ar";
 import { backend, deliverPush, openApp, routeNames } from "./app";
 
 const pageLayout = (page: Page) =>
@@ -50,8 +51,10 @@ it("shows a foreground message as a toast and keeps it", async () => {
 it("opens the customer's offers tab for an orders launch message", async () => {
   const page = await openApp();
   await deliverPush(page, "launch", { data: { id: "orders" }, "google.message_id": "launch-1" });
-  await page.locator('[data-route="/Pages"]').waitFor({ state: "visible" });
+  const shell = page.locator('[data-route="/Pages"]');
+  await shell.waitFor({ state: "visible" });
   expect(await routeNames(page)).toEqual(["/Pages"]);
+  expect(await shell.locator('[role="tab"][aria-selected="true"]').textContent()).toContain(ar.offers);
 });
 
 it("starts in English, left to right, with a saved English language, and reports it", async () => {
