@@ -1,6 +1,6 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 import { cartProducts, cartVendors, DEMO_CUSTOMER_TOKEN, demoCartLines, type CartProduct, type SeedCartLine } from "./cart_seed";
-import { pictureUrl } from "./driver_area";
+import { productPicture } from "./pictures";
 import { periods } from "./driver_seed";
 
 interface CartLine {
@@ -99,7 +99,7 @@ function cartJson(cart: FakeCart) {
           Quantity: line.quantity,
           UnitPrice: money(line.product.price),
           SubTotal: money(line.product.price * line.quantity),
-          Picture: { ImageUrl: pictureUrl(line.product) },
+          Picture: { ImageUrl: productPicture(line.product.id) },
           CreatedOn: line.createdOn.toISOString(),
         })),
     })),

@@ -1,4 +1,5 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
+import { productPicture } from "./pictures";
 import {
   DEMO_DRIVER_NAME,
   SHIPPING_FEE,
@@ -7,7 +8,6 @@ import {
   seedShipments,
   type FakeShipment,
   type SeedCustomer,
-  type SeedProduct,
   type ShipmentState,
 } from "./driver_seed";
 
@@ -34,14 +34,6 @@ const pad = (value: number) => String(value).padStart(2, "0");
 const dayText = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
 const isoOrEmpty = (date: Date | undefined) => (date ? date.toISOString() : "");
 
-/** A small picture that needs no server. */
-export function pictureUrl(product: SeedProduct): string {
-  const hue = (product.id * 47) % 360;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="hsl(${hue},55%,70%)"/>` +
-    `<text x="60" y="72" font-size="36" text-anchor="middle" fill="#fff">${product.id}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
 
 function total(shipment: FakeShipment): number {
   return round(shipment.lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0));
@@ -108,7 +100,7 @@ function orderJson(shipment: FakeShipment) {
       Quantity: line.quantity,
       UnitPrice: money(line.product.price),
       SubTotal: money(line.product.price * line.quantity),
-      Picture: { ImageUrl: pictureUrl(line.product) },
+      Picture: { ImageUrl: productPicture(line.product.id) },
       CreatedOn: shipment.createdOn.toISOString(),
     })),
   };
@@ -131,7 +123,7 @@ function shipmentJson(shipment: FakeShipment) {
       ProductName: line.product.name,
       QuantityOrdered: line.quantity,
       QuantityShipped: shipped ? line.quantity : 0,
-      Picture: { ImageUrl: pictureUrl(line.product) },
+      Picture: { ImageUrl: productPicture(line.product.id) },
     })),
     Order: orderJson(shipment),
     ChancellDate: "",

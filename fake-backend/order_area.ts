@@ -1,7 +1,7 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 import { DEMO_CUSTOMER_TOKEN, cartProducts, cartVendors, type CartProduct, type SeedCartLine } from "./cart_seed";
 import { customerCarts } from "./cart_area";
-import { pictureUrl } from "./driver_area";
+import { productPicture } from "./pictures";
 import { periods, type SeedPeriod } from "./driver_seed";
 
 /**
@@ -161,7 +161,7 @@ function orderJson(order: FakeOrder) {
         Quantity: line.quantity,
         UnitPrice: money(product.price),
         SubTotal: money(product.price * line.quantity),
-        Picture: { ImageUrl: pictureUrl(product) },
+        Picture: { ImageUrl: productPicture(product.id) },
         CreatedOn: order.createdOn.toISOString(),
       };
     }),
