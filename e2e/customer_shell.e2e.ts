@@ -35,7 +35,7 @@ async function openShell(tab: number, signedIn = true): Promise<Page> {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await shell(page).getByRole("button", { name: "menu" }).click();
+  await shell(page).getByRole("button", { name: ar.menu }).click();
   await expect.poll(() => drawer(page).evaluate((menu) => menu.classList.contains("show-menu"))).toBe(true);
 }
 
@@ -57,7 +57,7 @@ it("opens on the tab it is given, switches tabs while the reveal plays, and open
   await expect.poll(() => topRoute(page)).toBe("/Categories");
 
   // Back on the shell, its drawer is still open.
-  await page.locator('[data-route="/Categories"]').getByRole("button", { name: "back" }).click();
+  await page.locator('[data-route="/Categories"]').getByRole("button", { name: ar.back }).click();
   await expect.poll(() => topRoute(page)).toBe("/Pages");
   expect(await drawer(page).evaluate((menu) => menu.classList.contains("show-menu"))).toBe(true);
 });
@@ -87,7 +87,7 @@ it("keeps the chosen tab when the language turns to English", async () => {
   await openDrawer(page);
   await entry(page, ar.languages).click();
   await page.locator('[data-route="/Languages"]').getByTestId("language-en").click();
-  await page.locator('[data-route="/Languages"]').getByRole("button", { name: "back" }).click();
+  await page.locator('[data-route="/Languages"]').getByRole("button", { name: en.back }).click();
   await expect.poll(() => topRoute(page)).toBe("/Pages");
   expect(await selectedTab(page)).toBe(en.my_orders);
   expect(await tabPage(page)).toBe("OrdersWidget");

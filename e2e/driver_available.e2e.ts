@@ -58,7 +58,7 @@ it("sorts new to old with the speed dial and keeps the order after a reload", as
   await expect.poll(() => shell(page).locator(".sort-active").count()).toBe(1);
   await backend.clearRequests();
 
-  await shell(page).getByRole("button", { name: "sort" }).click();
+  await shell(page).getByRole("button", { name: ar.sort }).click();
   await shell(page).getByText("New to Old", { exact: true }).click();
   // A new shell opens on the available shipments, newest first.
   await expect.poll(() => cards(page).first().getAttribute("data-shipment-id")).toBe(String(1000 + AVAILABLE));
@@ -116,7 +116,7 @@ it("in English: lists and pages the shipments, and the language screen turns the
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.language"))).toBe("ar");
 
   // Back in the shell the same tab and list stay, now in Arabic.
-  await languages.getByRole("button", { name: "back" }).click();
+  await languages.getByRole("button", { name: ar.back }).click();
   expect(await shell(page).getByRole("tab", { selected: true }).textContent()).toBe(ar.all_shipments);
   expect(await cards(page).count()).toBe(2 * PAGE_SIZE);
   expect(await cards(page).first().textContent()).toContain(`${ar.order_id} #5001`);

@@ -24,7 +24,7 @@ it.each([WHOLE_DEGREES, WHOLE_LONGITUDE])("shows shipment $id's destination, wit
   await map.getByTestId("drawn-map").locator('[data-marker-id="destPin"]').waitFor({ state: "attached" });
   await map.getByText(shipment.name).waitFor({ state: "visible" });
 
-  await map.getByRole("button", { name: "Directions" }).click();
+  await map.getByRole("button", { name: en.directions }).click();
   await map.getByRole("button", { name: en.call }).click();
   await expect
     .poll(() => launchedUrls(page))

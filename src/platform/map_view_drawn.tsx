@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
+import { useStrings } from "../generated/i18n";
 import type { LatLng, MapMarker, MapViewProps } from "./map_view";
 import "./map_view.css";
 
@@ -72,6 +73,7 @@ function streets(offset: number, length: number): number[] {
  * with the markers, made without network. The camera stays where it starts.
  */
 export function DrawnMapView({ initialCameraPosition, mapStyle, markers, onMapReady }: MapViewProps) {
+  const strings = useStrings();
   const colours = useMemo(() => coloursOf(mapStyle), [mapStyle]);
   const { target, zoom, bearing } = initialCameraPosition;
   const scale = pixelsPerDegree(zoom);
@@ -93,7 +95,7 @@ export function DrawnMapView({ initialCameraPosition, mapStyle, markers, onMapRe
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
       preserveAspectRatio="xMidYMid slice"
       role="img"
-      aria-label="Map"
+      aria-label={strings.map}
       data-testid="drawn-map"
     >
       <rect width={WIDTH} height={HEIGHT} fill={colours.land} />

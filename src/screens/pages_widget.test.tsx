@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
+import { en } from "../generated/strings_en";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
 import { NavigatorKey, type NavigatorState } from "../platform/navigator";
@@ -55,7 +56,7 @@ it("asks a guest to sign in on the orders tab", async () => {
   currentUser.value = new User();
   openShell(2);
   expect(await screen.findByText("You must sign-in to access to this section")).toBeInTheDocument();
-  expect(screen.getByLabelText("menu")).toBeInTheDocument();
+  expect(screen.getByLabelText(en.menu)).toBeInTheDocument();
 });
 
 it("refuses the back action", async () => {

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 // One function of date-fns, not the whole library; its default locale is US English.
 import { format } from "date-fns/format";
+import { useStrings } from "../generated/i18n";
 import "./date_strip_picker.css";
 
 interface DateStripPickerProps {
@@ -18,6 +19,7 @@ const sameDay = (a: Date, b: Date) =>
 
 /** A row of day cells to scroll sideways, one marked; the names are US English whatever the app's language. */
 export function DateStripPicker({ firstDay, days, selected, onSelect }: DateStripPickerProps) {
+  const strings = useStrings();
   const cells = useMemo(
     () =>
       Array.from(
@@ -28,7 +30,7 @@ export function DateStripPicker({ firstDay, days, selected, onSelect }: DateStri
     [firstDay, days],
   );
   return (
-    <div className="date-strip" role="listbox" aria-label="Days" dir="ltr">
+    <div className="date-strip" role="listbox" aria-label={strings.days} dir="ltr">
       {cells.map((day) => {
         const marked = sameDay(day, selected);
         return (

@@ -53,8 +53,9 @@ export class DrawerKey {
 
 /** A page's app-bar leading icon: opens the drawer of `drawerKey`. */
 export function DrawerButton({ drawerKey }: { drawerKey: DrawerKey }) {
+  const strings = useStrings();
   return (
-    <IonButton aria-label="menu" onClick={() => drawerKey.openDrawer()}>
+    <IonButton aria-label={strings.menu} onClick={() => drawerKey.openDrawer()}>
       <IonIcon slot="icon-only" icon={menu} />
     </IonButton>
   );
@@ -127,6 +128,8 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
         return () => drawerKey.attach(null);
       }}
       contentId={drawerKey.contentId}
+      // Without it Ionic names the landmark "menu" in English whatever the language.
+      aria-label={strings.menu}
       // A covered screen's drawer must not answer edge swipes on the screen above.
       swipeGesture={onTop}
       onIonWillOpen={reread}

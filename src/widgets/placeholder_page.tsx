@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
+import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";
 
 /**
@@ -8,11 +9,12 @@ import { useNavigator } from "../platform/navigator_view";
  * the back arrow's place (a tab page's drawer button).
  */
 export function PlaceholderPage({ name, detail, leading }: { name: string; detail?: string; leading?: ReactNode }) {
+  const strings = useStrings();
   const navigator = useNavigator();
   const start =
     leading ??
     (navigator.canPop() && (
-      <IonButton aria-label="back" onClick={() => navigator.pop()}>
+      <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
         <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
       </IonButton>
     ));

@@ -3,6 +3,7 @@ import { IonContent, IonIcon } from "@ionic/react";
 import { IonFab, IonFabButton, IonFabList } from "../../platform/ionic_lazy_components";
 import { filter, swapVertical } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
+import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import type { Shipment } from "../../models/shipment";
 import { useNavigator } from "../../platform/navigator_view";
@@ -32,6 +33,7 @@ async function isActive(): Promise<boolean> {
 
 /** The shipments waiting for a driver, page by page, in the order the driver chose. */
 export function AllShipmentsPaginationWidget() {
+  const strings = useStrings();
   const controller = useScreenController(() => new DriverController());
   useScaffoldKey(controller.scaffoldKey);
   const navigator = useNavigator();
@@ -70,7 +72,7 @@ export function AllShipmentsPaginationWidget() {
           renderItem={renderShipment}
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="all-shipments-sort">
-          <IonFabButton className={sortActive ? "sort-active" : "sort-idle"} aria-label="sort">
+          <IonFabButton className={sortActive ? "sort-active" : "sort-idle"} aria-label={strings.sort}>
             <IonIcon icon={sortActive ? filter : swapVertical} />
           </IonFabButton>
           <IonFabList side="top">

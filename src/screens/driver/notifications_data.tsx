@@ -94,6 +94,7 @@ interface NotificationRowProps {
 }
 
 function NotificationRow({ row, onDelete }: NotificationRowProps) {
+  const strings = useStrings();
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const remove = () => void onDelete(row, sliding.current);
   return (
@@ -112,7 +113,7 @@ function NotificationRow({ row, onDelete }: NotificationRowProps) {
       </IonItem>
       {/* Only from the end side: a swipe the other way does nothing. */}
       <IonItemOptions side="end" onIonSwipe={remove}>
-        <IonItemOption color="danger" expandable aria-label="Delete" onClick={remove}>
+        <IonItemOption color="danger" expandable aria-label={strings.delete} onClick={remove}>
           <IonIcon slot="icon-only" icon={trash} />
         </IonItemOption>
       </IonItemOptions>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { S } from "../../generated/i18n";
+import { en } from "../../generated/strings_en";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
 import { urlLauncher } from "../../platform/url_launcher";
 import { MapPage } from "./map_page";
@@ -23,7 +24,7 @@ it.each([
 ])("shows %s, %s on the map and steers to daddr=%s", async (latitude, longitude, daddr) => {
   openMap({ latitude, longitude });
   expect(screen.getByTestId("drawn-map")).toBeInTheDocument();
-  fireEvent.click(screen.getByRole("button", { name: "Directions" }));
+  fireEvent.click(screen.getByRole("button", { name: en.directions }));
   fireEvent.click(screen.getByRole("button", { name: "Call" }));
   await vi.waitFor(() => expect(urlLauncher.launch).toHaveBeenCalledTimes(2));
   expect(vi.mocked(urlLauncher.launch).mock.calls).toEqual([[`https://maps.google.com/maps?daddr=${daddr}`], ["tel:0551234503"]]);
@@ -38,7 +39,7 @@ it.each([
   openMap({ latitude, longitude, customerName: "Omar Haddad" });
   expect(screen.getByRole("status")).toHaveTextContent("This address has no location on the map");
   expect(screen.queryByTestId("drawn-map")).toBeNull();
-  expect(screen.queryByRole("button", { name: "Directions" })).toBeNull();
+  expect(screen.queryByRole("button", { name: en.directions })).toBeNull();
   expect(screen.getByText("Omar Haddad")).toBeInTheDocument();
   expect(screen.getByRole("button", { name: "Call" })).toBeInTheDocument();
 });

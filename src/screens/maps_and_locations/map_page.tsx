@@ -119,7 +119,7 @@ function MapPinPillComponent({ destination, phone, name, address }: MapPinPillPr
         <button
           type="button"
           className="map-pin-pill-button"
-          aria-label="Directions"
+          aria-label={strings.directions}
           onClick={() => open(launchURL(`${DIRECTIONS_LINK}?daddr=${realText(destination.latitude)},${realText(destination.longitude)}`))}
         >
           <IonIcon icon={navigate} aria-hidden="true" />

@@ -38,7 +38,7 @@ export function LanguagesWidget() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => navigator.pop()}>
+            <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
               <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
             </IonButton>
           </IonButtons>
