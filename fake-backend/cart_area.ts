@@ -1,6 +1,6 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 import { cartProducts, cartVendors, DEMO_CUSTOMER_TOKEN, demoCartLines, type CartProduct, type SeedCartLine } from "./cart_seed";
-import { productPicture } from "./pictures";
+import { lineJson, money, unauthorized } from "./answers";
 import { periods } from "./driver_seed";
 
 interface CartLine {
@@ -54,7 +54,6 @@ function addLine(cart: FakeCart, product: CartProduct, quantity: number): void {
 
 // ---- answers -------------------------------------------------------------
 
-const money = (value: number) => `SAR ${value.toFixed(2)}`;
 const subtotalOf = (lines: CartLine[]) => Math.round(lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0) * 100) / 100;
 const vendorsOf = (cart: FakeCart) => cartVendors.filter((vendor) => cart.lines.some((line) => line.product.vendorId === vendor.id));
 
@@ -91,17 +90,7 @@ function cartJson(cart: FakeCart) {
       MinimumCharge: vendor.minimumCharge.toFixed(2),
       Items: cart.lines
         .filter((line) => line.product.vendorId === vendor.id)
-        .map((line) => ({
-          Id: line.id,
-          ProductId: line.product.id,
-          ProductName: line.product.name,
-          ProductSeName: `product-${line.product.id}`,
-          Quantity: line.quantity,
-          UnitPrice: money(line.product.price),
-          SubTotal: money(line.product.price * line.quantity),
-          Picture: { ImageUrl: productPicture(line.product.id) },
-          CreatedOn: line.createdOn.toISOString(),
-        })),
+        .map((line) => lineJson(line.id, line.product, line.quantity, line.createdOn)),
     })),
     CheckoutAttributes: checkoutAttributes,
     Count: cart.lines.reduce((sum, line) => sum + line.quantity, 0),
@@ -131,7 +120,7 @@ const refused = (statusCode: number, error: string): FakeResponse => ({ json: { 
 function withCart(handle: (cart: FakeCart, request: FakeRequest) => FakeResponse): (request: FakeRequest) => FakeResponse {
   return (request) => {
     const token = request.headers.token;
-    if (!token) return { status: 401, json: { Message: "Authorization has been denied for this request." } };
+    if (!token) return unauthorized;
     return handle(cartOf(token), request);
   };
 }

@@ -10,9 +10,8 @@ import {
   type SeedCatalogueProduct,
   type SeedCategory,
 } from "./catalogue_seed";
-import { picture } from "./pictures";
+import { money, picture } from "./answers";
 
-const money = (value: number) => `SAR ${value.toFixed(2)}`;
 
 const hueOf = (id: number, step: number) => (id * step) % 360;
 

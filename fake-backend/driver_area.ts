@@ -1,5 +1,5 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
-import { productPicture } from "./pictures";
+import { lineJson, money, productPicture, signedIn } from "./answers";
 import {
   DEMO_DRIVER_NAME,
   SHIPPING_FEE,
@@ -27,7 +27,6 @@ function reset(): void {
 
 // ---- answers -------------------------------------------------------------
 
-const money = (value: number) => `SAR ${value.toFixed(2)}`;
 const round = (value: number) => Math.round(value * 100) / 100;
 const pad = (value: number) => String(value).padStart(2, "0");
 /** A local day as the backend writes it, without a zone. */
@@ -92,17 +91,7 @@ function orderJson(shipment: FakeShipment) {
     DeliveryPeriod: shipment.period.Name,
     ShippingAddress: address,
     BillingAddress: address,
-    Items: shipment.lines.map((line, index) => ({
-      Id: shipment.orderId * 10 + index,
-      ProductId: line.product.id,
-      ProductName: line.product.name,
-      ProductSeName: `product-${line.product.id}`,
-      Quantity: line.quantity,
-      UnitPrice: money(line.product.price),
-      SubTotal: money(line.product.price * line.quantity),
-      Picture: { ImageUrl: productPicture(line.product.id) },
-      CreatedOn: shipment.createdOn.toISOString(),
-    })),
+    Items: shipment.lines.map((line, index) => lineJson(shipment.orderId * 10 + index, line.product, line.quantity, shipment.createdOn)),
   };
 }
 
@@ -136,14 +125,6 @@ const done = (message: string): FakeResponse => ({ json: { Success: true, Status
 const refused = (statusCode: number, error: string): FakeResponse => ({ json: { Success: false, StatusCode: statusCode, ErrorList: [error] } });
 
 // ---- requests ------------------------------------------------------------
-
-/** Every driver request needs a signed-in user; the demo accepts any token. */
-function signedIn(handle: (request: FakeRequest) => FakeResponse): (request: FakeRequest) => FakeResponse {
-  return (request) => {
-    if (!request.headers.token) return { status: 401, json: { Message: "Authorization has been denied for this request." } };
-    return handle(request);
-  };
-}
 
 /** A whole number from the query; `undefined` when absent, `null` when malformed. */
 function wholeQuery(request: FakeRequest, name: string): number | undefined | null {

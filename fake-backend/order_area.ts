@@ -1,7 +1,7 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 import { DEMO_CUSTOMER_TOKEN, cartProducts, cartVendors, type CartProduct, type SeedCartLine } from "./cart_seed";
 import { customerCarts } from "./cart_area";
-import { productPicture } from "./pictures";
+import { lineJson, money, signedIn } from "./answers";
 import { periods, type SeedPeriod } from "./driver_seed";
 
 /**
@@ -94,7 +94,6 @@ function reset(): void {
 
 // ---- answers -------------------------------------------------------------
 
-const money = (value: number) => `SAR ${value.toFixed(2)}`;
 const round = (value: number) => Math.round(value * 100) / 100;
 const pad = (value: number) => String(value).padStart(2, "0");
 /** A local day as the backend writes it, without a zone. */
@@ -153,34 +152,15 @@ function orderJson(order: FakeOrder) {
     BillingAddress: address,
     Items: order.lines.map((line, index) => {
       const product = productOf(line);
-      return {
-        Id: order.id * 10 + index,
-        ProductId: product.id,
-        ProductName: product.name,
-        ProductSeName: `product-${product.id}`,
-        Quantity: line.quantity,
-        UnitPrice: money(product.price),
-        SubTotal: money(product.price * line.quantity),
-        Picture: { ImageUrl: productPicture(product.id) },
-        CreatedOn: order.createdOn.toISOString(),
-      };
+      return lineJson(order.id * 10 + index, product, line.quantity, order.createdOn);
     }),
   };
 }
 
-const unauthorized: FakeResponse = { status: 401, json: { Message: "Authorization has been denied for this request." } };
 const notFound: FakeResponse = { status: 404, json: { Message: "No such order of yours" } };
 const refused = (error: string): FakeResponse => ({ json: { Success: false, StatusCode: 400, ErrorList: [error] } });
 
 // ---- requests ------------------------------------------------------------
-
-/** Every request here needs a signed-in customer; the token names the customer. */
-function signedIn(handle: (request: FakeRequest, token: string) => FakeResponse): (request: FakeRequest) => FakeResponse {
-  return (request) => {
-    const token = request.headers.token;
-    return token ? handle(request, token) : unauthorized;
-  };
-}
 
 function ownOrder(request: FakeRequest, token: string): FakeOrder | undefined {
   return orders.find((order) => order.token === token && String(order.id) === request.params.id);
