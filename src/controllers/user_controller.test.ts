@@ -1,7 +1,7 @@
 import { S } from "../generated/i18n";
 import { LOADER_REMOVAL_DELAY_MS } from "../helpers/display_helpers";
 import { StorageKeys } from "../helpers/storage_keys";
-import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../helpers/test_fetch";
+import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../helpers/test_fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
@@ -42,8 +42,6 @@ function filledIn(email = "someone@zavren.test"): UserController {
 const loginRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.endsWith("/login"));
 const snackBarTexts = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
 const toastTexts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
-/** Lets the work that sign-in starts without waiting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   configStore.set("new_api_base_url", BASE);

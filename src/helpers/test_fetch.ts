@@ -94,3 +94,6 @@ function stubResponse({ status = 200, json, text, bytes, contentType }: StubAnsw
   const type = contentType ?? (json !== undefined ? "application/json; charset=utf-8" : "text/plain");
   return new Response(body as BodyInit, { status, headers: { "Content-Type": type } });
 }
+
+/** Lets the work a call starts without waiting for it (store writes, reports) finish. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

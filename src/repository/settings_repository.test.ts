@@ -1,12 +1,11 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { noConnection, stubFetch } from "../helpers/test_fetch";
+import { noConnection, settle, stubFetch } from "../helpers/test_fetch";
 import { Setting } from "../models/setting";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import * as keyValueModule from "../platform/key_value_store";
 import { getDefaultLanguage, getMessageId, initSettings, saveMessageId, setDefaultLanguage, setting } from "./settings_repository";
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   configStore.set("new_api_base_url", "http://host/store/1/api/");

@@ -1,5 +1,5 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { sentJson, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
@@ -34,8 +34,6 @@ function newAccount(): User {
   });
 }
 
-/** Lets the writes that sign-in starts without waiting finish. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   configStore.set("new_api_base_url", BASE);
