@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 
 /**
  * The base of every screen controller: it holds the screen's data and refreshes the
@@ -59,10 +59,9 @@ export class ScreenController {
  */
 export function useScreenController<C extends ScreenController>(create: () => C): C {
   const [controller] = useState(create);
-  useSyncExternalStore(
-    (onChange) => controller.attach(onChange),
-    () => controller.revision,
-  );
+  // A stable subscription, so a render does not detach and attach the controller again.
+  const subscribe = useCallback((onChange: () => void) => controller.attach(onChange), [controller]);
+  useSyncExternalStore(subscribe, () => controller.revision);
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
