@@ -105,7 +105,8 @@ it("stores a day and period filter that every list request carries, across a rel
   // The sheet opens again on today, with the stored period marked.
   await filterButton(page).click();
   await expect.poll(() => sheet.locator("ion-radio.radio-checked").textContent()).toBe(MIDDAY.name);
-  await page.keyboard.press("Escape");
+  // Closed directly: Escape reaches the sheet only while it holds the focus, which is not certain on a busy machine.
+  await sheet.evaluate((modal) => (modal as unknown as { dismiss(): Promise<boolean> }).dismiss());
   await sheet.waitFor({ state: "hidden" });
 
   await backend.clearRequests();
