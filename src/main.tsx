@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { setupIonicReact } from "@ionic/react";
+import { installRecordDefaults } from "./helpers/record_defaults_setup";
 import { MyApp } from "./my_app";
 import { configStore } from "./platform/config_store";
 import { StartFailure } from "./start_failure";
@@ -12,6 +13,7 @@ import "@ionic/react/css/padding.css";
 
 async function main(): Promise<void> {
   setupIonicReact();
+  installRecordDefaults();
   const root = createRoot(document.getElementById("root")!);
   try {
     await configStore.load("configurations");

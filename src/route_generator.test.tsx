@@ -1,9 +1,8 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { RouteArgument } from "./models/route_argument";
 import { ShipmentRouteArgument } from "./models/shipment_route_argument";
-import { NavigatorKey } from "./platform/navigator";
-import { NavigatorView } from "./platform/navigator_view";
-import { argumentAs, ROUTE_NAMES, RouteGenerator, tabOf } from "./route_generator";
+import { ROUTE_ARGUMENTS, tabOf } from "./route_arguments";
+import { RouteGenerator } from "./route_generator";
 
 const PAGES = { initial: 0, count: 4 };
 const DRIVER_PAGES = { initial: 1, count: 3 };
@@ -27,37 +26,38 @@ describe("tabOf", () => {
   });
 });
 
-it("refuses a route argument of the wrong kind", () => {
-  expect(argumentAs(undefined, RouteArgument)).toBeUndefined();
-  expect(() => argumentAs(new ShipmentRouteArgument(), RouteArgument)).toThrow(TypeError);
-});
-
-function openRoute(name: string, argument?: unknown) {
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      initialRoute="/Start"
-      navigatorKey={key}
-      generateRoute={(route, routeArgument) =>
-        route === "/Start" ? null : RouteGenerator.generateRoute(route, routeArgument)
-      }
-    />,
-  );
-  act(() => void key.currentState!.pushNamed(name, argument));
+function openRoute(name: string, argument?: unknown): HTMLElement {
+  return render(<>{RouteGenerator.generateRoute(name, argument)}</>).container;
 }
 
-it("knows the 35 route names", () => {
-  expect(ROUTE_NAMES).toEqual([
-    "/Debug", "/Splash", "/SignUp", "/SignUpAsDriver", "/MobileVerification", "/MobileVerification2", "/Login",
-    "/ForgetPassword", "/Pages", "/DriverPages", "/SelectStartupLocation", "/Product", "/Brand", "/Brands", "/Category",
-    "/Categories", "/Cart", "/ConfrimBeforeCheckout", "/DeliveryPickup", "/Tracking", "/Reviews", "/PaymentMethod",
-    "/DeliveryAddresses", "/HyperNop", "/CreditCard", "/CashOnDelivery", "/PayOnPickup", "/OrderSuccess", "/Languages",
-    "/Help", "/Settings", "/AddNewAddress", "/DriverDashboard", "/ShipmentTracking", "/MapPage",
-  ]);
+it.each(["", "/pages", "/DRIVERPAGES", "/Nowhere", "constructor", "__proto__", "hasOwnProperty"])("gives the blank page for %j", (name) => {
+  expect(openRoute(name).innerHTML).toBe('<ion-content><div style="height: 0px;"></div></ion-content>');
 });
 
-it.each(["", "/pages", "/DRIVERPAGES", "/Nowhere", "constructor", "__proto__"])("gives the blank page for %j", (name) => {
-  openRoute(name);
-  const page = document.querySelector(`[data-route="${name}"]`);
-  expect(page?.innerHTML).toBe('<ion-content><div style="height: 0px;"></div></ion-content>');
+describe("an argument of the wrong kind gives the route's fallback", () => {
+  it.each([
+    ["/Product", new ShipmentRouteArgument()],
+    ["/Product", "12"],
+    ["/MobileVerification2", 966],
+    ["/ShipmentTracking", new RouteArgument({ id: "1" })],
+  ] as const)("%s with %o opens without it", (name, argument) => {
+    expect(ROUTE_ARGUMENTS[name].decode(argument)).toBeUndefined();
+  });
+
+  it("the tab shells fall back to their first tab", () => {
+    expect(ROUTE_ARGUMENTS["/Pages"].decode("2")).toBe(0);
+    expect(ROUTE_ARGUMENTS["/DriverPages"].decode({ tab: 0 })).toBe(1);
+  });
+});
+
+it("hands a right argument through as it is", () => {
+  const argument = new RouteArgument({ id: "7" });
+  expect(ROUTE_ARGUMENTS["/Product"].decode(argument)).toBe(argument);
+  expect(ROUTE_ARGUMENTS["/MobileVerification2"].decode("0551234567")).toBe("0551234567");
+});
+
+it("/CashOnDelivery ignores what it is given", () => {
+  expect(ROUTE_ARGUMENTS["/CashOnDelivery"].decode(new RouteArgument({ id: "9", param: "Pay on Pickup" }))).toEqual(
+    new RouteArgument({ param: "Cash on Delivery" }),
+  );
 });

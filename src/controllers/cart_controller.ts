@@ -1,6 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { intText } from "../helpers/number_text";
+import { showConnectionSnackBar } from "../helpers/user_action";
 import { Cart } from "../models/cart";
 import type { OrderTotal } from "../models/order_total";
 import type { ProductOrder } from "../models/product_order";
@@ -135,16 +136,12 @@ export class CartController extends ScreenController {
 
   private streamFailed(error: unknown): void {
     console.log(errorText(error));
-    this.showConnectionSnackBar();
+    showConnectionSnackBar(this.scaffoldKey);
   }
 
   /** A request that could not be sent: printed, and told to the user when they asked for it. */
   private failed(error: unknown, userAsked: boolean): void {
     console.log(errorText(error));
-    if (userAsked) this.showConnectionSnackBar();
-  }
-
-  private showConnectionSnackBar(): void {
-    void showSnackBar(S.current.verify_your_internet_connection, { owner: this.scaffoldKey });
+    if (userAsked) showConnectionSnackBar(this.scaffoldKey);
   }
 }

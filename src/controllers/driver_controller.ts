@@ -1,12 +1,13 @@
-import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
+import { RequestFailure } from "../helpers/request";
+import { showConnectionSnackBar, UserAction } from "../helpers/user_action";
 import type { PeriodsAttributes } from "../models/periods_attributes";
 import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";
 import type { ZavrenHttpResponse } from "../models/zavren_http_response";
 import { PagedListController } from "../platform/paged_list_controller";
 import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { ScaffoldKey } from "../platform/snack_bar";
 import type { Stream } from "../platform/stream";
 import * as driverRepository from "../repository/driver_repository";
 
@@ -33,8 +34,13 @@ export class DriverController extends ScreenController {
   shipment?: Shipment;
   /** The screen binds it (`useScaffoldKey`); snack bars show only while that screen is open. */
   readonly scaffoldKey = new ScaffoldKey();
+  /** One status action at a time. */
+  private readonly statusAction = new UserAction(this);
+
   /** A status action is waiting for its answer; the screen disables the action buttons meanwhile. */
-  statusActionRunning = false;
+  get statusActionRunning(): boolean {
+    return this.statusAction.running;
+  }
 
   listenForAvailableShipments(pageKey: number): Promise<void> {
     return loadPage(this.availableShipmentsPagingController, pageKey, () => driverRepository.getAvailableShipments(pageKey));
@@ -66,14 +72,14 @@ export class DriverController extends ScreenController {
     try {
       stream = await driverRepository.getShipmentDetails(shipmentId);
     } catch (error) {
-      this.showConnectionSnackBar();
+      showConnectionSnackBar(this.scaffoldKey);
       throw error;
     }
     stream.listen(
       (shipment) => this.setState(() => (this.shipment = shipment)),
       (error) => {
         console.log(errorText(error));
-        this.showConnectionSnackBar();
+        showConnectionSnackBar(this.scaffoldKey);
       },
     );
   }
@@ -130,23 +136,12 @@ export class DriverController extends ScreenController {
     send: () => Promise<Stream<ZavrenHttpResponse>>,
     onResponse?: (response: ZavrenHttpResponse) => void,
   ): Promise<boolean> {
-    if (this.statusActionRunning) return false;
-    this.setState(() => (this.statusActionRunning = true));
-    let done = false;
-    try {
+    const outcome = await this.statusAction.run(async () => {
       const response = await firstEvent(await send());
       onResponse?.(response);
-      done = reportsSuccess(response);
-    } catch (error) {
-      console.log(errorText(error));
-    }
-    this.setState(() => (this.statusActionRunning = false));
-    if (!done) this.showConnectionSnackBar();
-    return done;
-  }
-
-  private showConnectionSnackBar(): void {
-    void showSnackBar(S.current.verify_your_internet_connection, { owner: this.scaffoldKey });
+      if (!reportsSuccess(response)) throw new RequestFailure("refused", "");
+    });
+    return outcome.status === "done";
   }
 }
 

@@ -1,11 +1,11 @@
-import { S } from "../generated/i18n";
 import { CustomTrace, currentStack, errorText } from "../helpers/custom_trace";
+import { showConnectionSnackBar } from "../helpers/user_action";
 import { textForm } from "../models/json_reading";
 import { navigatorKey } from "../platform/navigator";
 import { ObservableValue } from "../platform/observable_value";
 import { pushMessaging, type PushMessage, type PushMessaging } from "../platform/push_messaging";
 import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { ScaffoldKey } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
 import { currentUser } from "../repository/user_repository";
 import { getMessageId, saveMessageId, setting } from "../repository/settings_repository";
@@ -43,7 +43,7 @@ export class SplashScreenController extends ScreenController {
     this.settingChanged();
     this.userChanged();
     this.noticeTimer = setTimeout(() => {
-      void showSnackBar(S.current.verify_your_internet_connection, { owner: this.scaffoldKey });
+      showConnectionSnackBar(this.scaffoldKey);
     }, CONNECTION_NOTICE_AFTER_MS);
   }
 

@@ -64,6 +64,8 @@ afterEach(() => {
   document.body.innerHTML = "";
 });
 
+const loaderShown = () => document.querySelector('[data-testid="loader-overlay"]') !== null;
+
 describe("UserController.login", () => {
   it("sends the form's user name and password", async () => {
     const sent = backend({ json: DRIVER });
@@ -141,7 +143,7 @@ describe("UserController.login", () => {
     await controller.login();
     expect(sent).toEqual([]);
     expect(save).not.toHaveBeenCalled();
-    expect(controller.loader.shown).toBe(false);
+    expect(loaderShown()).toBe(false);
   });
 
   it("covers the screen while the call runs, starts no second call meanwhile, and uncovers it 500 ms after", async () => {
@@ -151,15 +153,15 @@ describe("UserController.login", () => {
     const controller = filledIn();
     const first = controller.login();
     await vi.waitFor(() => expect(loginRequests(sent)).toHaveLength(1));
-    expect(controller.loader.shown).toBe(true);
+    expect(loaderShown()).toBe(true);
 
     await controller.login();
     answer({ json: { StatusCode: 401 } });
     await first;
     expect(loginRequests(sent)).toHaveLength(1);
-    expect(controller.loader.shown).toBe(true);
+    expect(loaderShown()).toBe(true);
     vi.advanceTimersByTime(LOADER_REMOVAL_DELAY_MS);
-    expect(controller.loader.shown).toBe(false);
+    expect(loaderShown()).toBe(false);
   });
 
   it("drops the outcome of a call whose screen has gone, but still removes the loader", async () => {
@@ -174,7 +176,7 @@ describe("UserController.login", () => {
     await pending;
     vi.advanceTimersByTime(LOADER_REMOVAL_DELAY_MS);
     expect(navigator.top.name).toBe("/Login");
-    expect(controller.loader.shown).toBe(false);
+    expect(loaderShown()).toBe(false);
   });
 
   it("neither stores nor prints the password", async () => {

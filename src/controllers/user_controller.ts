@@ -1,8 +1,8 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { Helper } from "../helpers/helper";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
+import { failureMessage, UserAction, type FailureText } from "../helpers/user_action";
 import { User } from "../models/user";
 import { FormKey } from "../platform/form_key";
 import { getKeyValueStore } from "../platform/key_value_store";
@@ -32,20 +32,19 @@ export class UserController extends ScreenController {
   user = new User();
   /** The password field shows dots while true. */
   hidePassword = true;
-  /** Covers the whole screen while an account call runs. */
-  readonly loader = Helper.overlayLoader();
   /** The screen's one form, whatever it is for. */
   readonly loginFormKey = new FormKey();
   /** The screen's scaffold, where the snack bars show. */
   readonly scaffoldKey = new ScaffoldKey();
-  private callRunning = false;
+  /** One account call at a time, under the loader. */
+  private readonly action = new UserAction(this, { loader: true });
 
   /** Signs in with the form's user name and password; completes once the outcome has been shown. */
   login(): Promise<void> {
     return this.formCall(
       () => userRepository.login(this.user),
       (answer) => this.loggedIn(answer),
-      (error) => this.snackBar(isAccountRefusal(error) ? S.current.this_account_not_exist : S.current.verify_your_internet_connection),
+      (error) => (isAccountRefusal(error) ? S.current.this_account_not_exist : failureMessage(error)),
     );
   }
 
@@ -78,26 +77,16 @@ export class UserController extends ScreenController {
 
   /**
    * What every form call shares: the keyboard closes, an invalid form stops here, the
-   * form is saved and the loader covers the screen until 500 ms after the call. While
-   * a call runs, another one starts nothing. An outcome that arrives after the screen
-   * has gone is dropped.
+   * form is saved and the call runs as the screen's one action under the loader. An
+   * outcome that arrives after the screen has gone is dropped.
    */
-  private async formCall<T>(call: () => Promise<T>, onResult: (result: T) => void, onFailure: (error: unknown) => void): Promise<void> {
-    if (this.callRunning) return;
+  private async formCall<T>(call: () => Promise<T>, onResult: (result: T) => void, failureText: FailureText): Promise<void> {
+    if (this.action.running) return;
     closeKeyboard();
     if (!this.loginFormKey.validate()) return;
     this.loginFormKey.save();
-    this.callRunning = true;
-    this.loader.insert();
-    try {
-      const result = await call();
-      if (this.mounted) onResult(result);
-    } catch (error) {
-      if (this.mounted) onFailure(error);
-    } finally {
-      this.callRunning = false;
-      Helper.hideLoader(this.loader);
-    }
+    const outcome = await this.action.run(call, failureText);
+    if (outcome.status === "done" && this.mounted) onResult(outcome.value);
   }
 
   private snackBar(text: string): void {

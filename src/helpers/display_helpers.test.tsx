@@ -1,8 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { Setting } from "../models/setting";
 import { setting } from "../repository/settings_repository";
-import { Helper } from "./helper";
-import { LOADER_REMOVAL_DELAY_MS } from "./display_helpers";
+import { LOADER_REMOVAL_DELAY_MS, getCreditCardNumber, getPrice, hideLoader, limitString, overlayLoader, skipHtml } from "./display_helpers";
 
 describe("limitString", () => {
   it.each([
@@ -10,7 +9,7 @@ describe("limitString", () => {
     ["a".repeat(24), "a".repeat(24)],
     ["", ""],
   ])("%j gives %j", (text, limited) => {
-    expect(Helper.limitString(text)).toBe(limited);
+    expect(limitString(text)).toBe(limited);
   });
 });
 
@@ -21,7 +20,7 @@ describe("getCreditCardNumber", () => {
     ["41112222333344445", ""],
     [undefined, ""],
   ])("%j gives %j", (number, masked) => {
-    expect(Helper.getCreditCardNumber(number)).toBe(masked);
+    expect(getCreditCardNumber(number)).toBe(masked);
   });
 });
 
@@ -32,13 +31,13 @@ describe("skipHtml", () => {
     ["plain &amp; simple", "plain & simple"],
     ["", ""],
   ])("%j gives %j", (html, text) => {
-    expect(Helper.skipHtml(html)).toBe(text);
+    expect(skipHtml(html)).toBe(text);
   });
 
   it("runs nothing from the markup", () => {
     const ran = vi.fn();
     Object.assign(window, { ran });
-    Helper.skipHtml('<img src="x" onerror="ran()"><script>ran()</script>&lt;img src=x onerror=ran()&gt;');
+    skipHtml('<img src="x" onerror="ran()"><script>ran()</script>&lt;img src=x onerror=ran()&gt;');
     expect(ran).not.toHaveBeenCalled();
     expect(document.querySelector("img")).toBeNull();
   });
@@ -46,7 +45,7 @@ describe("skipHtml", () => {
 
 describe("getPrice", () => {
   const shown = (price: number | undefined, style?: { fontSize: number }) =>
-    render(<>{Helper.getPrice(price, style)}</>).container.firstElementChild as HTMLElement;
+    render(<>{getPrice(price, style)}</>).container.firstElementChild as HTMLElement;
 
   beforeEach(() => {
     setting.value = Setting.fromJSON({});
@@ -78,12 +77,12 @@ describe("loader overlay", () => {
 
   it("is removed 500 ms after hideLoader, and can be shown again", () => {
     vi.useFakeTimers();
-    const loader = Helper.overlayLoader();
+    const loader = overlayLoader();
     expect(loader.shown).toBe(false);
     for (let round = 0; round < 2; round += 1) {
       act(() => loader.insert());
       expect(document.querySelector("[data-testid=loader-overlay]")).not.toBeNull();
-      Helper.hideLoader(loader);
+      hideLoader(loader);
       vi.advanceTimersByTime(LOADER_REMOVAL_DELAY_MS - 1);
       expect(loader.shown).toBe(true);
       vi.advanceTimersByTime(1);
@@ -94,8 +93,8 @@ describe("loader overlay", () => {
 
   it("leaves alone an entry that is not shown", () => {
     vi.useFakeTimers();
-    Helper.hideLoader(Helper.overlayLoader());
-    Helper.hideLoader(null);
+    hideLoader(overlayLoader());
+    hideLoader(null);
     expect(() => vi.advanceTimersByTime(LOADER_REMOVAL_DELAY_MS)).not.toThrow();
   });
 });

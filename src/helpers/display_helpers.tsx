@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { setting } from "../repository/settings_repository";
+import { setting } from "./session";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import "./display_helpers.css";
 
@@ -89,7 +90,9 @@ export class OverlayEntry {
     this.host = document.createElement("div");
     document.body.append(this.host);
     this.root = createRoot(this.host);
-    this.root.render(this.content);
+    // Drawn at once: the loader must cover the screen before the call's first await.
+    const root = this.root;
+    flushSync(() => root.render(this.content));
   }
 
   remove(): void {

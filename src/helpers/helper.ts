@@ -1,14 +1,13 @@
 import { JsonTypeError, isJsonObject } from "../models/json_reading";
 import { configStore } from "../platform/config_store";
 import { getKeyValueStore } from "../platform/key_value_store";
-import { currentUser } from "../repository/user_repository";
 import { StorageKeys } from "./storage_keys";
-import { getCreditCardNumber, getPrice, hideLoader, limitString, overlayLoader, skipHtml } from "./display_helpers";
+import { currentUser } from "./session";
 
 /** Query values in the order they are sent; each is percent-encoded. */
 export type QueryValues = Readonly<Record<string, string>>;
 
-/** Shared helpers of the request functions and the screens; static only. */
+/** Shared helpers of the request functions; static only. The screens' display helpers are in display_helpers. */
 export class Helper {
   private constructor() {}
 
@@ -95,14 +94,6 @@ export class Helper {
     if (!isJsonObject(map)) throw new JsonTypeError("(answer)", "an object", map);
     return map;
   }
-
-  // Display helpers of the screens.
-  static readonly getPrice = getPrice;
-  static readonly limitString = limitString;
-  static readonly skipHtml = skipHtml;
-  static readonly getCreditCardNumber = getCreditCardNumber;
-  static readonly overlayLoader = overlayLoader;
-  static readonly hideLoader = hideLoader;
 }
 
 function withSlash(path: string): string {

@@ -1,8 +1,9 @@
 import { isJsonObject, type JsonObject } from "../models/json_reading";
 import { Stream } from "../platform/stream";
-import { currentUser } from "../repository/user_repository";
+
 import { CustomTrace, currentStack, errorText } from "./custom_trace";
 import { Helper } from "./helper";
+import { currentUser } from "./session";
 
 /**
  * The request shapes every repository uses: plain request, streamed read (with
@@ -10,7 +11,11 @@ import { Helper } from "./helper";
  * Bodies are always decoded as UTF-8; headers are never printed.
  */
 
-export type RequestFailureKind = "no-connection" | "http-status" | "bad-body";
+/**
+ * "refused": the backend answered and turned the request down; the message is its own
+ * words, fit to show the user.
+ */
+export type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused";
 
 /** Why a request failed, so a controller can tell a missing connection from other errors. */
 export class RequestFailure extends Error {

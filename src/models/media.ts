@@ -1,9 +1,9 @@
-import { configStore } from "../platform/config_store";
 import { JsonFields, readGuarded, textForm } from "./json_reading";
+import { recordDefaults } from "./record_defaults";
 
 /** The picture shown where a record has none; the configured base address is read anew each time. */
 function defaultImageUrl(): string {
-  return `${configStore.getString("base_url")}images/image_default.png`;
+  return `${recordDefaults.imageBase()}images/image_default.png`;
 }
 
 /** An image record. */

@@ -1,5 +1,4 @@
 import type { Locale } from "../generated/i18n";
-import { ObservableValue } from "../platform/observable_value";
 
 /** The app's settings: built-in values, but for the language the user picks. */
 export class Setting {
@@ -16,7 +15,7 @@ export class Setting {
   /** The map provider's key for maps, place search and the place picker; configured per deployment. */
   googleMapsKey?: string;
   /** Nothing listens to it: a language change reaches the screens through the settings holder. */
-  mobileLanguage = new ObservableValue<Locale>({ languageCode: "en", countryCode: "" });
+  mobileLanguage: { value: Locale } = { value: { languageCode: "en", countryCode: "" } };
   appVersion?: string;
   /** The drawer shows its version row only when true. */
   enableVersion = true;

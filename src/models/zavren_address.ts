@@ -1,8 +1,7 @@
-import { S } from "../generated/i18n";
 import { realText } from "../helpers/number_text";
-import { ObservableValue } from "../platform/observable_value";
 import { CustomAddressAttributes } from "./custom_address_attributes";
 import { JsonFields, readGuarded, textForm } from "./json_reading";
+import { recordDefaults } from "./record_defaults";
 
 /** One entry of the checkout form that the add-address and update-address requests send. */
 export interface AddressFormEntry {
@@ -65,7 +64,7 @@ export class ZavrenAddress {
         address.email = fields.text("Email");
         address.phoneNumber = fields.textOr("PhoneNumber", "");
         address.countryName = fields.textOr("CountryName", "");
-        address.address1 = fields.string("Address1", S.current.unknown);
+        address.address1 = fields.string("Address1", recordDefaults.unknownText());
         address.latitude = fields.real("latitude");
         address.longitude = fields.real("longitude");
         address.address2 = fields.has("Address2") ? fields.text("Address2") : undefined;
@@ -80,7 +79,7 @@ export class ZavrenAddress {
       () => {
         address.id = "";
         address.address2 = "";
-        address.address1 = S.current.unknown;
+        address.address1 = recordDefaults.unknownText();
         address.latitude = undefined;
         address.longitude = undefined;
       },
@@ -122,6 +121,3 @@ export class ZavrenAddress {
     ];
   }
 }
-
-/** The shared delivery address the place pickers start from; nothing replaces its value. */
-export const deliveryAddress = new ObservableValue(new ZavrenAddress());

@@ -32,6 +32,9 @@ function WithOpenDrawer() {
   );
 }
 
+/** The stack takes any name and argument; the route names' types belong to the app, not to this test. */
+const untyped = (push: NavigatorState["pushNamed"]) => push as (name: string, argument?: unknown) => Promise<unknown>;
+
 function generateRoute(name: string, argument: unknown): ReactNode {
   if (name === "/Guarded") return <Guarded />;
   if (name === "/Pages") return <WithOpenDrawer />;
@@ -75,9 +78,9 @@ beforeEach(() => {
 it("hands the pushed argument object itself to the page and the pop result to the pusher", async () => {
   const navigator = showNavigator();
   const item: Item = { title: "milk" };
-  let result!: Promise<string | undefined>;
+  let result!: Promise<unknown>;
   act(() => {
-    result = navigator.pushNamed<string>("/Product", item);
+    result = untyped(navigator.pushNamed).call(navigator, "/Product", item);
   });
   expect(received.at(-1)).toBe(item);
   expect(shownPage()).toBe("/Product");
@@ -102,7 +105,7 @@ it("replaces the top route, completing its push with nothing", async () => {
     replaced = navigator.pushNamed("/Login");
   });
   const argument = { tab: 3 };
-  act(() => void navigator.pushReplacementNamed("/Pages", argument));
+  act(() => void untyped(navigator.pushReplacementNamed).call(navigator, "/Pages", argument));
   await expect(replaced).resolves.toBeUndefined();
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Splash", "/Pages"]);
   expect(navigator.top.argument).toBe(argument);
@@ -123,7 +126,7 @@ it("removes every route before pushing", async () => {
 
 it("pops on the back press unless the page refuses it, and never pops the last page", () => {
   const navigator = showNavigator();
-  act(() => void navigator.pushNamed("/Guarded"));
+  act(() => void untyped(navigator.pushNamed).call(navigator, "/Guarded"));
   pressBack();
   expect(shownPage()).toBe("/Guarded");
   act(() => void navigator.pushNamed("/Help"));

@@ -1,3 +1,4 @@
+import type { RouteArgs, RouteName, RouteRequest } from "../route_arguments";
 import { onPhone } from "./platform_select";
 
 /** One page on the navigator's stack; its argument is kept as the caller gave it. */
@@ -36,28 +37,33 @@ export class NavigatorState {
     return this.stack[this.stack.length - 1]!;
   }
 
-  pushNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const { entry, popped } = this.create(name, argument);
-    this.update([...this.stack, entry]);
-    return popped as Promise<R | undefined>;
+  /** Pushes route `name`; completes with the pop result (undefined when replaced or removed). */
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.push(name, args[0]);
   }
 
   /** Pushes `name` in place of the top route. */
-  pushReplacementNamed<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const { entry, popped } = this.create(name, argument);
-    const replaced = this.stack.slice(-1);
-    this.update([...this.stack.slice(0, -1), entry]);
-    for (const route of replaced) route.complete(undefined);
-    return popped as Promise<R | undefined>;
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    return this.replaceTop(name, args[0]);
   }
 
   /** Removes every route and pushes `name`, which is then the only one. */
-  pushNamedAndRemoveUntil<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const { entry, popped } = this.create(name, argument);
+  pushNamedAndRemoveUntil<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<unknown> {
+    const { entry, popped } = this.create(name, args[0]);
     const removed = this.stack;
     this.update([entry]);
     for (const route of removed) route.complete(undefined);
-    return popped as Promise<R | undefined>;
+    return popped;
+  }
+
+  /** `pushNamed` of a route held as one value (a route to return to, a computed target). */
+  pushRequest(request: RouteRequest): Promise<unknown> {
+    return this.push(request.name, request.argument);
+  }
+
+  /** `pushReplacementNamed` of a route held as one value. */
+  replaceWithRequest(request: RouteRequest): Promise<unknown> {
+    return this.replaceTop(request.name, request.argument);
   }
 
   canPop(): boolean {
@@ -98,6 +104,20 @@ export class NavigatorState {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  private push(name: RouteName, argument: unknown): Promise<unknown> {
+    const { entry, popped } = this.create(name, argument);
+    this.update([...this.stack, entry]);
+    return popped;
+  }
+
+  private replaceTop(name: RouteName, argument: unknown): Promise<unknown> {
+    const { entry, popped } = this.create(name, argument);
+    const replaced = this.stack.slice(-1);
+    this.update([...this.stack.slice(0, -1), entry]);
+    for (const route of replaced) route.complete(undefined);
+    return popped;
+  }
 
   private create(name: string, argument: unknown): { entry: StackEntry; popped: Promise<unknown> } {
     let complete!: (result: unknown) => void;

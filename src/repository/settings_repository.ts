@@ -1,17 +1,14 @@
 import { errorText } from "../helpers/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest } from "../helpers/request";
+import { setting } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
 import { getKeyValueStore } from "../platform/key_value_store";
-import { ObservableValue } from "../platform/observable_value";
 
-/** The app's settings: blank until `initSettings` publishes the built-in ones. */
-export const setting = new ObservableValue<Setting>(new Setting());
-
-// The other two process-wide holders; code without a screen (push handlers) navigates through the key.
+// The session holders, and the key that code without a screen (push handlers) navigates through.
+export { deliveryAddress, setting } from "../helpers/session";
 export { navigatorKey } from "../platform/navigator";
-export { deliveryAddress } from "../models/zavren_address";
 
 /** The backend's ids of the two languages. */
 const LANGUAGE_ID = { en: 1, ar: 2 } as const;

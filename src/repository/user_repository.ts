@@ -1,20 +1,19 @@
 import { errorText } from "../helpers/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest, RequestFailure, type PlainAnswer } from "../helpers/request";
+import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { CreditCard } from "../models/credit_card";
 import { isJsonObject, textForm } from "../models/json_reading";
 import { User } from "../models/user";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
 import { getKeyValueStore } from "../platform/key_value_store";
-import { ObservableValue } from "../platform/observable_value";
 import { protectedStore } from "../platform/protected_store";
 import { pushMessaging } from "../platform/push_messaging";
 import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
 import { setDefaultLanguage } from "./settings_repository";
 
-/** The signed-in user; a blank user while nobody is signed in. */
-export const currentUser = new ObservableValue<User>(new User());
+export { currentUser } from "../helpers/session";
 
 let lookedUp = false;
 

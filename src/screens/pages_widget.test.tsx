@@ -7,11 +7,12 @@ import { User } from "../models/user";
 import { NavigatorKey, type NavigatorState } from "../platform/navigator";
 import { NavigatorView } from "../platform/navigator_view";
 import { currentUser } from "../repository/user_repository";
+import type { RouteArgumentOf } from "../route_arguments";
 import { RouteGenerator } from "../route_generator";
 
 const CUSTOMER = Object.assign(new User(), { firstName: "Noura", token: "t" });
 
-function openShell(argument?: unknown): NavigatorState {
+function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
   S.load({ languageCode: "en", countryCode: "" });
   const key = new NavigatorKey();
   render(

@@ -81,7 +81,7 @@ it("signs out, then leaves the sign-in screen as the only route", async () => {
   expect(logout).toHaveBeenCalledOnce();
   expect(routesOf(navigator)).toEqual(["/Start"]);
   await act(async () => signedOut());
-  expect(routesOf(navigator)).toEqual(["/Login 0"]);
+  expect(routesOf(navigator)).toEqual(["/Login"]);
 });
 
 it("opens nothing when signing out fails", async () => {

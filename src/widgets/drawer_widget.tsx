@@ -24,6 +24,7 @@ import { platformName } from "../platform/platform_select";
 import { shareText } from "../platform/share";
 import { setting } from "../repository/settings_repository";
 import { currentUser, logout } from "../repository/user_repository";
+import type { RouteRequest } from "../route_arguments";
 import "./drawer_widget.css";
 
 let drawers = 0;
@@ -98,11 +99,11 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
   const signedIn = user.signedIn;
   const { enableVersion, appVersion } = setting.value;
 
-  const push = (name: string, argument?: unknown) => () => void navigator.pushNamed(name, argument);
+  const push = (request: RouteRequest) => () => void navigator.pushRequest(request);
   const signInInstead = () => void navigator.pushReplacementNamed("/Login");
   const signOut = () => {
     logout().then(
-      () => void navigator.pushNamedAndRemoveUntil("/Login", 0),
+      () => void navigator.pushNamedAndRemoveUntil("/Login"),
       // The user is blanked already; nothing opens.
       (error: unknown) => console.log(`Sign-out failed: ${errorText(error)}`),
     );
@@ -136,7 +137,7 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
     >
       <IonContent>
         <IonList className="drawer-list">
-          <button type="button" className="drawer-header" onClick={signedIn ? push("/Pages", 1) : push("/Login")}>
+          <button type="button" className="drawer-header" onClick={signedIn ? push({ name: "/Pages", argument: 1 }) : push({ name: "/Login" })}>
             {signedIn ? (
               <>
                 <img className="drawer-header-picture" src="assets/img/user.svg" alt="" />
@@ -150,18 +151,18 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
               </>
             )}
           </button>
-          {entry(homeOutline, strings.home, push("/Pages", 0))}
-          {entry(pricetagsOutline, strings.offers, push("/Pages", 3))}
-          {entry(bagHandleOutline, strings.my_orders, push("/Pages", 2))}
-          {entry(gridOutline, strings.categories, push("/Categories"))}
-          {entry(peopleOutline, strings.brands, push("/Brands"))}
+          {entry(homeOutline, strings.home, push({ name: "/Pages", argument: 0 }))}
+          {entry(pricetagsOutline, strings.offers, push({ name: "/Pages", argument: 3 }))}
+          {entry(bagHandleOutline, strings.my_orders, push({ name: "/Pages", argument: 2 }))}
+          {entry(gridOutline, strings.categories, push({ name: "/Categories" }))}
+          {entry(peopleOutline, strings.brands, push({ name: "/Brands" }))}
           {sectionTitle(strings.application_preferences)}
           {entry(shareSocialOutline, strings.share_app, shareApp)}
-          {entry(settingsOutline, strings.settings, signedIn ? push("/Settings") : signInInstead)}
-          {entry(locationOutline, strings.delivery_address, signedIn ? push("/SelectStartupLocation") : signInInstead)}
-          {entry(languageOutline, strings.languages, push("/Languages"))}
-          {signedIn ? entry(exitOutline, strings.log_out, signOut) : entry(exitOutline, strings.login, push("/Login"))}
-          {!signedIn && entry(personAddOutline, strings.register, push("/SignUp"))}
+          {entry(settingsOutline, strings.settings, signedIn ? push({ name: "/Settings" }) : signInInstead)}
+          {entry(locationOutline, strings.delivery_address, signedIn ? push({ name: "/SelectStartupLocation" }) : signInInstead)}
+          {entry(languageOutline, strings.languages, push({ name: "/Languages" }))}
+          {signedIn ? entry(exitOutline, strings.log_out, signOut) : entry(exitOutline, strings.login, push({ name: "/Login" }))}
+          {!signedIn && entry(personAddOutline, strings.register, push({ name: "/SignUp" }))}
           {enableVersion && sectionTitle(`${strings.version} ${appVersion ?? ""}`)}
         </IonList>
       </IonContent>

@@ -25,7 +25,7 @@ export function DriverAppBarWidget({ showLanguages = false, children }: DriverAp
       return;
     }
     await logout();
-    void navigator.pushNamedAndRemoveUntil("/Login", 0);
+    void navigator.pushNamedAndRemoveUntil("/Login");
   };
 
   return (

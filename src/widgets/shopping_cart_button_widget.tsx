@@ -9,6 +9,7 @@ import { RouteArgument } from "../models/route_argument";
 import { useScreenController } from "../platform/screen_controller";
 import { useNavigator } from "../platform/navigator_view";
 import { currentUser } from "../repository/user_repository";
+import type { RouteRequest } from "../route_arguments";
 import "./shopping_cart_button_widget.css";
 
 interface ShoppingCartButtonWidgetProps {
@@ -21,7 +22,7 @@ interface ShoppingCartButtonWidgetProps {
 }
 
 /** Where a tap on the cart button goes: sign-in for a guest, else the cart, told which page to return to. */
-function cartRouteFor(product: Product | undefined): { name: string; argument?: RouteArgument } {
+function cartRouteFor(product: Product | undefined): RouteRequest {
   if (!currentUser.value.signedIn) return { name: "/Login" };
   if (!product) return { name: "/Cart", argument: new RouteArgument({ id: "0", param: "/Pages" }) };
   return { name: "/Cart", argument: new RouteArgument({ id: product.id, param: "/Product" }) };
@@ -42,8 +43,7 @@ export function ShoppingCartButtonWidget({ iconColor, labelColor, product }: Sho
   }, [controller]);
 
   const open = () => {
-    const route = cartRouteFor(product);
-    void navigator.pushNamed(route.name, route.argument);
+    void navigator.pushRequest(cartRouteFor(product));
   };
 
   return (

@@ -9,9 +9,9 @@ describe("forwardingFor", () => {
   it.each([
     ["nobody signed in", {}, ORIGINAL, null],
     ["a driver", { token: "t", isDriver: true }, CHOSEN, { name: "/DriverPages" }],
-    ["a customer before any store was chosen", { token: "t", isDriver: false }, ORIGINAL, { name: "/SelectStartupLocation", argument: 0 }],
+    ["a customer before any store was chosen", { token: "t", isDriver: false }, ORIGINAL, { name: "/SelectStartupLocation" }],
     ["a customer after a store was chosen", { token: "t", isDriver: false }, CHOSEN, { name: "/Pages", argument: 0 }],
-    ["an empty token, which still counts as signed in", { token: "" }, ORIGINAL, { name: "/SelectStartupLocation", argument: 0 }],
+    ["an empty token, which still counts as signed in", { token: "" }, ORIGINAL, { name: "/SelectStartupLocation" }],
   ])("sends %s where it belongs", (_case, fields, storeAddress, expected) => {
     configStore.set("original_new_api_base_url", ORIGINAL);
     configStore.set("new_api_base_url", storeAddress);

@@ -11,26 +11,22 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { currentUser } from "../../repository/user_repository";
+import type { RouteRequest } from "../../route_arguments";
 import "./signin_widget.css";
 
 const MIN_PASSWORD_LENGTH = 3;
 
-/** Where the screen sends a user who is signed in already. */
-export interface Forwarding {
-  name: string;
-  argument?: unknown;
-}
 
 /**
  * A driver goes to the driver workspace; a customer to the start-up location screen
  * while no store has been chosen since start, else to the customer tab shell's first tab.
  * Nobody signed in stays.
  */
-export function forwardingFor(user: User): Forwarding | null {
+export function forwardingFor(user: User): RouteRequest | null {
   if (!user.signedIn) return null;
   if (user.isDriver) return { name: "/DriverPages" };
   if (configStore.getString("original_new_api_base_url") === configStore.getString("new_api_base_url")) {
-    return { name: "/SelectStartupLocation", argument: 0 };
+    return { name: "/SelectStartupLocation" };
   }
   return { name: "/Pages", argument: 0 };
 }
@@ -45,7 +41,7 @@ export function SignInWidget() {
   const [forwarding] = useState(() => forwardingFor(currentUser.value));
 
   useEffect(() => {
-    if (forwarding) void navigator.pushReplacementNamed(forwarding.name, forwarding.argument);
+    if (forwarding) void navigator.replaceWithRequest(forwarding);
   }, [forwarding, navigator]);
 
   const userName = useFormField(controller.loginFormKey, {
@@ -101,7 +97,7 @@ export function SignInWidget() {
             fill="clear"
             className="signin-skip"
             aria-label={strings.skip}
-            onClick={() => void navigator.pushReplacementNamed("/SelectStartupLocation", 0)}
+            onClick={() => void navigator.pushReplacementNamed("/SelectStartupLocation")}
           />
         </div>
       </div>

@@ -6,10 +6,11 @@ import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
+import { showConnectionSnackBar } from "../../helpers/user_action";
 import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
-import { showSnackBar, useScaffoldKey } from "../../platform/snack_bar";
+import { useScaffoldKey } from "../../platform/snack_bar";
 import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
 import { MyShipmentsFilterSheet, withAllPeriods } from "./my_shipments_filter_sheet";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
@@ -81,7 +82,7 @@ export function MyShipmentsDashboardWidget() {
     } catch (error) {
       // No sheet; pressing again tries again.
       console.log(errorText(error));
-      void showSnackBar(strings.verify_your_internet_connection, { owner: controller.scaffoldKey });
+      showConnectionSnackBar(controller.scaffoldKey);
       return;
     }
     if (controller.mounted) setSheet({ periods: withAllPeriods(periods), today: new Date() });

@@ -1,13 +1,13 @@
-import { useRef, useState, type ReactNode } from "react";
+import { useReducer, useRef, useState, type ReactNode } from "react";
 import { IonButton, IonContent, IonLoading, IonModal } from "@ionic/react";
 import { IonInput, IonSelect, IonSelectOption } from "../../platform/ionic_lazy_components";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
+import { showConnectionSnackBar, UserAction } from "../../helpers/user_action";
 import type { Reasons } from "../../models/reasons";
 import { showAlert, type AlertRef } from "../../platform/alert";
 import { useRefuseBack } from "../../platform/navigator_view";
-import { showSnackBar } from "../../platform/snack_bar";
 import { setNotAsComplite } from "../../repository/driver_repository";
 import "./not_delivered_sheet.css";
 
@@ -40,11 +40,16 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
   const [opening, setOpening] = useState(false);
   const [reasonId, setReasonId] = useState<number>();
   const [comment, setComment] = useState("");
-  const [loaderShown, setLoaderShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const sheet = useRef<HTMLIonModalElement>(null);
-  // Taps land before a re-render could disable anything: one request at a time.
-  const running = useRef(false);
+  const [, redraw] = useReducer((changes: number) => changes + 1, 0);
+  // One request of the report at a time, under the loader.
+  const [action] = useState(
+    () => new UserAction({ scaffoldKey: controller.scaffoldKey, setState: (change) => (change?.(), redraw()) }),
+  );
+  const loaderShown = action.running;
+  // Set once the report is done: no tap while the alert and sheet close may send anything again.
+  const closing = useRef(false);
 
   const open = async () => {
     if (opening) return;
@@ -55,42 +60,21 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
     } catch (error) {
       // No sheet without its reasons; the button stays for another try.
       console.log(errorText(error));
-      void showSnackBar(strings.verify_your_internet_connection, { owner: controller.scaffoldKey });
+      showConnectionSnackBar(controller.scaffoldKey);
     } finally {
       setOpening(false);
     }
   };
 
-  /** Runs `request` under the loader; its failure is printed and reported as false. */
-  const underLoader = async (request: () => Promise<boolean>): Promise<boolean> => {
-    running.current = true;
-    setLoaderShown(true);
-    try {
-      return await request();
-    } catch (error) {
-      console.log(errorText(error));
-      return false;
-    } finally {
-      running.current = false;
-      setLoaderShown(false);
-    }
-  };
-
   const send = async () => {
-    if (running.current) return;
+    if (action.running || closing.current) return;
     if (reasonId === undefined && comment === "") {
       showAlert({ header: strings.please_choose_a_reason, cssClass: "report-alert report-alert-error", buttons: [{ text: CANCEL_TEXT, role: "cancel" }] });
       return;
     }
     const orderId = controller.shipment?.order?.id ?? "";
-    const sent = await underLoader(async () => {
-      await setNotAsComplite(orderId, reasonId ?? null, comment);
-      return true;
-    });
-    if (!sent) {
-      void showSnackBar(strings.verify_your_internet_connection, { owner: controller.scaffoldKey });
-      return;
-    }
+    const sent = await action.run(() => setNotAsComplite(orderId, reasonId ?? null, comment));
+    if (sent.status !== "done") return;
     setConfirming(true);
     const alert: AlertRef<void> = showAlert({
       header: strings.success,
@@ -102,11 +86,11 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
   };
 
   const markNotDelivered = async (orderId: string, alert: AlertRef<void>) => {
-    if (running.current) return;
+    if (action.running || closing.current) return;
     // On a refusal the controller has shown the snack bar and the alert stays for another try.
-    if (!(await underLoader(() => controller.setAsNotDeliverd(orderId)))) return;
-    // Done: no tap while the alert and sheet close may send anything again.
-    running.current = true;
+    const marked = await action.run(() => controller.setAsNotDeliverd(orderId), () => null);
+    if (marked.status !== "done" || !marked.value) return;
+    closing.current = true;
     await alert.dismiss();
     setConfirming(false);
     await sheet.current?.dismiss();
