@@ -20,13 +20,15 @@ afterAll(() => backend.close());
 
 describe("catalogue area", () => {
   it.each([
-    ["v1/categories", "Data", 5],
+    ["v1/categories", "Data", 6],
     ["v1/discountcategories", "Data", 4],
-    ["homepagemanufacture", "Data", 4],
+    ["homepagemanufacture", "Data", 5],
     ["homepagebanner", "Data", 2],
     ["category/5", "Products", 3],
     ["Manufacturer/2", "Products", 4],
     ["relatedproducts/1", "Data", 1],
+    ["category/6", "Products", 1000],
+    ["relatedproducts/1001", "Data", 10],
   ])("GET %s lists %s", async (path, member, count) => {
     const { status, json } = await read(path);
     expect(status).toBe(200);

@@ -58,10 +58,14 @@ function productDetails(request: FakeRequest): FakeResponse {
   return product ? data(productJson(product)) : notFound("product");
 }
 
+/** At most this many: the long category would otherwise relate a product to 999 others. */
+const RELATED_LIMIT = 10;
+
 function relatedProducts(request: FakeRequest): FakeResponse {
   const product = byId(products, request);
   if (!product) return notFound("product");
-  return data(products.filter((other) => other.categoryId === product.categoryId && other.id !== product.id).map(productJson));
+  const related = products.filter((other) => other.categoryId === product.categoryId && other.id !== product.id);
+  return data(related.slice(0, RELATED_LIMIT).map(productJson));
 }
 
 function categoryProducts(request: FakeRequest): FakeResponse {

@@ -42,6 +42,7 @@ export const categories: readonly SeedCategory[] = [
   { id: 3, name: "مخبوزات" },
   { id: 4, name: "Fruits & Vegetables" },
   { id: 5, name: "قهوة وشاي" },
+  { id: 6, name: "Pantry: 1,000 items" },
 ];
 
 export const brands: readonly SeedBrand[] = [
@@ -49,6 +50,7 @@ export const brands: readonly SeedBrand[] = [
   { id: 2, name: "Wadi Farms" },
   { id: 3, name: "نخلة" },
   { id: 4, name: "Bayt Coffee" },
+  { id: 5, name: "مؤونة البيت" },
 ];
 
 export const products: readonly SeedCatalogueProduct[] = [
@@ -64,7 +66,28 @@ export const products: readonly SeedCatalogueProduct[] = [
   { id: 10, name: "قهوة عربية بالهيل 250 غ", shortDescription: "تحميص خفيف", price: 27, oldPrice: 32, categoryId: 5, brandId: 4 },
   { id: 11, name: "Bayt Coffee Espresso Beans 1 kg", shortDescription: "Dark roast", price: 64.9, categoryId: 5, brandId: 4 },
   { id: 12, name: "شاي أخضر 100 كيس", shortDescription: "Green tea", price: 14, categoryId: 5, brandId: 4 },
+  // Texts holding markup: the app must show them as text.
+  { id: 13, name: '<img src=x onerror="window.__zavrenInjected=1">Tahini 500 g', shortDescription: "<b>Stone-ground</b> sesame", price: 9.5, categoryId: 3, brandId: 3 },
+  { id: 14, name: "حلاوة طحينية <script>window.__zavrenInjected=2</script>", shortDescription: '<img src=x onerror="window.__zavrenInjected=3">بالفستق', price: 16, categoryId: 3, brandId: 3 },
+  ...pantry(),
 ];
+
+/** The long category (id 6): 1,000 products, in Arabic and English by turns, names of different lengths so its grid cells differ in height. */
+function pantry(): SeedCatalogueProduct[] {
+  const arabic = ["أرز بسمتي", "عدس أحمر", "زيت زيتون بكر ممتاز من مزارع الجوف", "سكر", "معكرونة"];
+  const english = ["Basmati Rice", "Red Lentils", "Extra Virgin Olive Oil from the Al-Jouf farms, cold pressed", "Sugar", "Pasta"];
+  return Array.from({ length: 1000 }, (_, index) => {
+    const names = index % 2 === 0 ? arabic : english;
+    return {
+      id: 1001 + index,
+      name: `${names[index % names.length]!} ${index + 1}`,
+      shortDescription: index % 2 === 0 ? "منتج مؤونة" : "Pantry item",
+      price: 5 + (index % 40) * 0.75,
+      categoryId: 6,
+      brandId: 5,
+    };
+  });
+}
 
 /** One banner that opens a product, one that stands for a category. */
 export const banners: readonly SeedBanner[] = [

@@ -24,11 +24,18 @@ const ShipmentTrackingWidget = lazy(() =>
   import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
 );
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
+const DebugWidget = lazy(() => import("./screens/debug").then((m) => ({ default: m.DebugWidget })));
+const ProductWidget = lazy(() => import("./screens/product").then((m) => ({ default: m.ProductWidget })));
+const BrandWidget = lazy(() => import("./screens/brand").then((m) => ({ default: m.BrandWidget })));
+const BrandsWidget = lazy(() => import("./screens/brands").then((m) => ({ default: m.BrandsWidget })));
+const CategoryWidget = lazy(() => import("./screens/category").then((m) => ({ default: m.CategoryWidget })));
+const CategoriesWidget = lazy(() => import("./screens/categories").then((m) => ({ default: m.CategoriesWidget })));
+const ReviewsWidget = lazy(() => import("./screens/reviews").then((m) => ({ default: m.ReviewsWidget })));
 
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
 // around each page covers them. A new screen replaces its placeholder line.
 const pages: RoutePages = {
-  "/Debug": placeholder("/Debug"),
+  "/Debug": () => <DebugWidget />,
   "/Splash": () => <SplashScreen />,
   "/SignUp": placeholder("/SignUp"),
   "/SignUpAsDriver": placeholder("/SignUpAsDriver"),
@@ -39,16 +46,16 @@ const pages: RoutePages = {
   "/Pages": (tab) => <PagesWidget currentTab={tab} />,
   "/DriverPages": (tab) => <DriverPagesWidget currentTab={tab} />,
   "/SelectStartupLocation": placeholder("/SelectStartupLocation"),
-  "/Product": placeholder("/Product"),
-  "/Brand": placeholder("/Brand"),
-  "/Brands": placeholder("/Brands"),
-  "/Category": placeholder("/Category"),
-  "/Categories": placeholder("/Categories"),
+  "/Product": (argument) => <ProductWidget routeArgument={argument} />,
+  "/Brand": (argument) => <BrandWidget routeArgument={argument} />,
+  "/Brands": () => <BrandsWidget />,
+  "/Category": (argument) => <CategoryWidget routeArgument={argument} />,
+  "/Categories": () => <CategoriesWidget />,
   "/Cart": placeholder("/Cart"),
   "/ConfrimBeforeCheckout": placeholder("/ConfrimBeforeCheckout"),
   "/DeliveryPickup": placeholder("/DeliveryPickup"),
   "/Tracking": placeholder("/Tracking"),
-  "/Reviews": placeholder("/Reviews"),
+  "/Reviews": (argument) => <ReviewsWidget routeArgument={argument} />,
   "/PaymentMethod": placeholder("/PaymentMethod"),
   "/DeliveryAddresses": placeholder("/DeliveryAddresses"),
   "/HyperNop": placeholder("/HyperNop"),

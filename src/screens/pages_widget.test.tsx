@@ -2,6 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
+import { stubFetch } from "../helpers/test_fetch";
+import { configStore } from "../platform/config_store";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
 import { NavigatorKey, type NavigatorState } from "../platform/navigator";
@@ -31,21 +33,25 @@ const page = async () => (await screen.findByTestId("placeholder-page")).textCon
 
 beforeEach(() => {
   currentUser.value = CUSTOMER;
+  // The shop's tabs read the catalogue; an empty one will do.
+  configStore.set("new_api_base_url", "http://host/api/");
+  stubFetch({ json: { Data: [] } });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 it.each([
-  ["no argument", undefined, "Home", "HomeWidget"],
+  ["no argument", undefined, "Home", en.search_for_stores_or_products],
   ["2", 2, "My Orders", "OrdersWidget"],
-  ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", "OffersCategoriesWidget"],
+  ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", en.no_offers_currently],
 ])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
   openShell(argument);
-  expect(await page()).toBe(shown);
+  expect((await screen.findAllByText(shown))[0]).toBeInTheDocument();
   expect(selectedTab()).toBe(tab);
 });
 
 it("switches tabs and keeps the chosen one when the language changes", async () => {
   openShell(0);
-  await screen.findByTestId("placeholder-page");
+  await screen.findByText(en.search_for_stores_or_products);
   await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
   expect(await page()).toBe("AccountWidget");
   act(() => S.load({ languageCode: "ar", countryCode: "" }));

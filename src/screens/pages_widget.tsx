@@ -9,6 +9,8 @@ import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget"
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { PlaceholderPage } from "../widgets/placeholder_page";
 import { TabBarWidget } from "../widgets/tab_bar_widget";
+import { HomeWidget } from "./home";
+import { OffersCategoriesWidget } from "./offers_categories";
 import "./pages_widget.css";
 
 interface CustomerTab {
@@ -44,10 +46,10 @@ function OrdersTab({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
 }
 
 const TABS: readonly CustomerTab[] = [
-  { label: (s) => s.home, icon: homeOutline, page: placeholderTab("HomeWidget") },
+  { label: (s) => s.home, icon: homeOutline, page: (key) => <HomeWidget parentScaffoldKey={key} /> },
   { label: (s) => s.my_account, icon: personOutline, page: placeholderTab("AccountWidget") },
   { label: (s) => s.my_orders, icon: bagHandleOutline, page: (key) => <OrdersTab parentScaffoldKey={key} /> },
-  { label: (s) => s.offers, icon: pricetagsOutline, page: placeholderTab("OffersCategoriesWidget") },
+  { label: (s) => s.offers, icon: pricetagsOutline, page: (key) => <OffersCategoriesWidget parentScaffoldKey={key} /> },
 ];
 
 /**

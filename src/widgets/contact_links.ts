@@ -15,9 +15,14 @@ export function launchCaller(phone: string): Promise<void> {
   return launchURL(`tel:${phone}`);
 }
 
-/** Opens a chat with the number, without waiting; only prints when no chat app takes the link. */
-export async function launchWhastapp(phone: string): Promise<void> {
-  const link = `${CHAT_SEND_LINK}?phone=${encodeURIComponent(CHAT_COUNTRY_CODE + phone)}`;
+/** Opens a chat with the customer's number, without waiting; only prints when no chat app takes the link. */
+export function launchWhastapp(phone: string): Promise<void> {
+  return launchChat(CHAT_COUNTRY_CODE + phone);
+}
+
+/** The same with a number in international form without "+" (the store's support number). */
+export async function launchChat(internationalPhone: string): Promise<void> {
+  const link = `${CHAT_SEND_LINK}?phone=${encodeURIComponent(internationalPhone)}`;
   if (await urlLauncher.canLaunch(link)) void urlLauncher.launch(link).catch((error: unknown) => console.log(String(error)));
   else console.log(`${link} open whatsapp app link or do a snackbar with notification that there is no whatsapp installed`);
 }

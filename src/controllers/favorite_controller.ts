@@ -1,0 +1,14 @@
+import type { Favorite } from "../models/favorite";
+import { ScreenController } from "../platform/screen_controller";
+import { ScaffoldKey } from "../platform/snack_bar";
+
+/** The user's favourites; nothing fills them. */
+export class FavoriteController extends ScreenController {
+  favorites: Favorite[] = [];
+  readonly scaffoldKey = new ScaffoldKey();
+
+  refreshFavorites(): Promise<void> {
+    this.favorites = [];
+    return Promise.resolve();
+  }
+}

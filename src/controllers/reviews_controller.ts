@@ -1,0 +1,64 @@
+import { S } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import { showConnectionSnackBar } from "../helpers/user_action";
+import type { Order } from "../models/order";
+import type { Product } from "../models/product";
+import { Review } from "../models/review";
+import { ScreenController } from "../platform/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import * as orderRepository from "../repository/order_repository";
+
+const unrated = () => Object.assign(new Review(), { rate: "0" });
+
+/** One order to review: an empty review per line and the order's distinct products. Nothing is sent. */
+export class ReviewsController extends ScreenController {
+  review = unrated();
+  /** One per line of the order, rebuilt with each order read. */
+  orderReviews: Review[] = [];
+  order?: Order;
+  products: Product[] = [];
+  readonly scaffoldKey = new ScaffoldKey();
+  /** Drops the answer of a read that a newer one superseded. */
+  private generation = 0;
+
+  /** A guest's read yields no order: the screen stays on its loading view. */
+  async listenForOrder({ orderId, message }: { orderId: string; message?: string }): Promise<void> {
+    const generation = ++this.generation;
+    const stream = await orderRepository.getOrder(orderId);
+    const current = () => generation === this.generation;
+    stream.listen(
+      (order) => {
+        if (!order || !current()) return;
+        this.setState(() => {
+          this.order = order;
+          this.orderReviews = (order.items ?? []).map(unrated);
+        });
+      },
+      (error) => {
+        console.log(errorText(error));
+        if (current()) showConnectionSnackBar(this.scaffoldKey);
+      },
+      () => {
+        if (!current()) return;
+        this.getProductsOfOrder();
+        if (message !== undefined) void showSnackBar(message, { owner: this.scaffoldKey });
+      },
+    );
+  }
+
+  getProductsOfOrder(): void {
+    for (const line of this.order?.items ?? []) {
+      const product = line.product;
+      if (product && !this.products.some((known) => known.equals(product))) this.products.push(product);
+    }
+  }
+
+  /** Reads the loaded order again; nothing happens before one is there. */
+  refreshOrder(): Promise<void> {
+    const id = this.order?.id;
+    if (id !== undefined) {
+      this.listenForOrder({ orderId: id, message: S.current.reviews_refreshed_successfully }).catch((error: unknown) => console.log(errorText(error)));
+    }
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,42 @@
+import type { Product } from "../models/product";
+import { ScreenController } from "../platform/screen_controller";
+import * as productRepository from "../repository/product_repository";
+import * as searchRepository from "../repository/search_repository";
+import { StreamedList, isBlankId } from "./streamed_list";
+
+/** The search overlay's results; it opens on the last query submitted. */
+export class SearchController extends ScreenController {
+  readonly productLoad = new StreamedList(this, () => this.search(), (product: Product) => isBlankId(product.id));
+  /** The text of the running search; undefined reads the stored one. */
+  private query: string | undefined;
+
+  constructor() {
+    super();
+    void this.listenForProducts();
+  }
+
+  get products(): readonly Product[] {
+    return this.productLoad.items;
+  }
+
+  /** Searches `search` as typed, or the stored last query when none is given. */
+  listenForProducts({ search }: { search?: string } = {}): Promise<void> {
+    this.query = search;
+    return this.productLoad.load();
+  }
+
+  /** Empties the results and searches `search`; a search still running is dropped. */
+  refreshSearch(search: string): Promise<void> {
+    void this.listenForProducts({ search });
+    return Promise.resolve();
+  }
+
+  saveSearch(search: string): void {
+    void searchRepository.setRecentSearch(search).catch((error: unknown) => console.log(String(error)));
+  }
+
+  private async search() {
+    const query = this.query ?? (await searchRepository.getRecentSearch());
+    return productRepository.searchProducts(query);
+  }
+}

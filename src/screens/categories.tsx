@@ -1,0 +1,17 @@
+import { CategoryController } from "../controllers/category_controller";
+import { useScreenController } from "../platform/screen_controller";
+import { CategoryGridWidget } from "../widgets/category_grid_widget";
+import { RecordGridScreen } from "./record_grid_screen";
+
+/** Every category, from the drawer. */
+export function CategoriesWidget() {
+  const controller = useScreenController(() => new CategoryController());
+  return (
+    <RecordGridScreen
+      scaffoldKey={controller.scaffoldKey}
+      list={controller.categoryLoad}
+      onRetry={() => void controller.listenForCategories()}
+      grid={<CategoryGridWidget categories={controller.categories} />}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { locateOutline } from "ionicons/icons";
+import { FavoriteController } from "../controllers/favorite_controller";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { useScreenController } from "../platform/screen_controller";
+import { useScaffoldKey } from "../platform/snack_bar";
+import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+
+/** The favourites, which nothing fills: the title and the loading indicator. */
+export function DebugWidget() {
+  const controller = useScreenController(() => new FavoriteController());
+  useScaffoldKey(controller.scaffoldKey);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle className="ion-text-center">Debug</IonTitle>
+          <IonButtons slot="end">
+            {/* Does nothing, as it always has. */}
+            <IonButton aria-label="Debug">
+              <IonIcon slot="icon-only" icon={locateOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refreshFavorites().finally(() => void event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <CircularLoadingWidget height={500} />
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,80 @@
+import { useEffect } from "react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { logoWhatsapp, peopleOutline } from "ionicons/icons";
+import { HomeController } from "../controllers/home_controller";
+import { useStrings } from "../generated/i18n";
+import { configStore } from "../platform/config_store";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { useScreenController } from "../platform/screen_controller";
+import { BrandGridWidget } from "../widgets/brand_grid_widget";
+import { CategoryListView } from "../widgets/category_list_view";
+import { launchChat } from "../widgets/contact_links";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
+import { HomeSliderWidget } from "../widgets/home_slider_widget";
+import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { SearchBarWidget } from "../widgets/search_bar_widget";
+import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
+import "./home.css";
+
+/** The store's support number for chat, in international form without "+": a setting of the configuration asset. */
+const SUPPORT_PHONE_KEY = "support_whatsapp_phone";
+
+function launchWhastapp(): void {
+  launchChat(configStore.getString(SUPPORT_PHONE_KEY)).catch((error: unknown) => console.log(String(error)));
+}
+
+/** The shop's front page: search, categories, banners and brands; the shell's drawer opens from its app bar. */
+export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
+  const strings = useStrings();
+  const controller = useScreenController(() => new HomeController());
+  useEffect(() => {
+    // Side by side: neither waits for the other.
+    void controller.listenForCategories();
+    void controller.listenForBrands();
+  }, [controller]);
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <DrawerButton drawerKey={parentScaffoldKey} />
+          </IonButtons>
+          <IonTitle>
+            <img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="WhatsApp" onClick={launchWhastapp}>
+              <IonIcon slot="icon-only" icon={logoWhatsapp} />
+            </IonButton>
+            <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void controller.refreshHome().finally(() => void event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <SearchBarWidget />
+        {controller.failed ? (
+          <LoadFailedWidget onRetry={() => void controller.refreshHome()} />
+        ) : (
+          <>
+            <CategoryListView categories={controller.categories} />
+            <HomeSliderWidget />
+            <h2 className="home-heading">
+              <IonIcon icon={peopleOutline} aria-hidden="true" />
+              <span className="text-headline4">{strings.brands}</span>
+            </h2>
+            <BrandGridWidget brands={controller.brands} />
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from "react";
+import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from "@ionic/react";
+import { addCircleOutline, closeOutline, removeCircleOutline } from "ionicons/icons";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { ProductController } from "../controllers/product_controller";
+import { useStrings } from "../generated/i18n";
+import { getPrice } from "../helpers/display_helpers";
+import { currentUser } from "../helpers/session";
+import type { RouteArgument } from "../models/route_argument";
+import { useNavigator } from "../platform/navigator_view";
+import { useScreenController } from "../platform/screen_controller";
+import { useScaffoldKey } from "../platform/snack_bar";
+import { IonFooter } from "../platform/ionic_lazy_components";
+import { BackButton } from "../widgets/back_button";
+import { CachedImage } from "../widgets/cached_image";
+import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+import { CollapsingHeaderPage } from "../widgets/collapsing_header";
+import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
+import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { ProductDetailsTabWidget } from "../widgets/product_details_tab_widget";
+import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
+import "./product.css";
+
+const HEADER_HEIGHT_PX = 250;
+
+/** One product: picture, name, price, details; a bottom bar with the quantity, the total and "Add to Cart". */
+export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument | undefined }) {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const [drawerKey] = useState(() => new DrawerKey());
+  const [pictureOpen, setPictureOpen] = useState(false);
+  const controller = useScreenController(() => new ProductController());
+  useScaffoldKey(controller.scaffoldKey);
+  const productId = routeArgument?.id ?? "";
+  useEffect(() => {
+    void controller.listenForProduct({ productId });
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  const { product, loadCart } = controller;
+  const addToCart = () => {
+    if (!currentUser.value.signedIn) void navigator.pushNamed("/Login");
+    else void controller.addToCart(product);
+  };
+
+  const body = product ? (
+    <CollapsingHeaderPage
+      height={HEADER_HEIGHT_PX}
+      start={<BackButton />}
+      end={
+        loadCart ? (
+          <IonSpinner name="circular" className="product-cart-busy" aria-label={strings.add_to_cart} />
+        ) : (
+          <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" product={product} />
+        )
+      }
+      background={
+        <button type="button" className="product-header-picture" aria-label={product.name} onClick={() => setPictureOpen(true)}>
+          <CachedImage src={product.imageUrl} cover />
+        </button>
+      }
+    >
+      <div className="product-summary">
+        <h1 className="text-headline3 product-name-line">{product.name}</h1>
+        {getPrice(product.price, { fontSize: 22 })}
+      </div>
+      <ProductDetailsTabWidget product={product} />
+    </CollapsingHeaderPage>
+  ) : (
+    <IonContent>
+      <div className="product-toolbar-plain">
+        <BackButton />
+      </div>
+      {controller.productLoad.status === "failed" ? (
+        <LoadFailedWidget onRetry={() => void controller.listenForProduct({ productId })} />
+      ) : (
+        <CircularLoadingWidget height={500} />
+      )}
+    </IonContent>
+  );
+
+  return (
+    <>
+      <DrawerWidget drawerKey={drawerKey} />
+      <div id={drawerKey.contentId} className="ion-page">
+        {body}
+        <IonFooter className="product-bar">
+          <div className="product-bar-row">
+            <span className="text-subtitle1">{strings.quantity}</span>
+            <span className="product-stepper">
+              <IonButton fill="clear" aria-label="-" onClick={() => controller.decrementQuantity()}>
+                <IonIcon slot="icon-only" icon={removeCircleOutline} />
+              </IonButton>
+              <span className="text-subtitle1" data-testid="quantity">
+                {controller.quantity}
+              </span>
+              <IonButton fill="clear" aria-label="+" onClick={() => controller.incrementQuantity()}>
+                <IonIcon slot="icon-only" icon={addCircleOutline} />
+              </IonButton>
+            </span>
+          </div>
+          <button type="button" className="product-add" disabled={loadCart} onClick={addToCart}>
+            <span>{strings.add_to_cart}</span>
+            <span data-testid="total">{getPrice(controller.total, { fontSize: 18 })}</span>
+          </button>
+        </IonFooter>
+      </div>
+      {product && <DetailScreen image={product.imageUrl} isOpen={pictureOpen} onClose={() => setPictureOpen(false)} />}
+    </>
+  );
+}
+
+/**
+ * The picture full screen, to pinch and zoom. A tap on the picture while it is not
+ * zoomed closes it, as do the close button and the back action.
+ */
+function DetailScreen({ image, isOpen, onClose }: { image: string | undefined; isOpen: boolean; onClose: () => void }) {
+  const strings = useStrings();
+  const zoom = useRef(1);
+  return (
+    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="product-detail-screen">
+      <IonContent>
+        <div className="product-detail-close">
+          <IonButton fill="clear" aria-label={strings.back} onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} />
+          </IonButton>
+        </div>
+        <TransformWrapper doubleClick={{ disabled: true }} onTransform={(_, { scale }) => (zoom.current = scale)}>
+          <TransformComponent wrapperClass="product-detail-zoom" contentClass="product-detail-zoom-content">
+            <img
+              src={image}
+              alt=""
+              className="product-detail-picture"
+              onClick={() => {
+                if (zoom.current <= 1) onClose();
+              }}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      </IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,40 @@
+import { useEffect } from "react";
+import { IonContent } from "@ionic/react";
+import { ReviewsController } from "../controllers/reviews_controller";
+import { errorText } from "../helpers/custom_trace";
+import type { RouteArgument } from "../models/route_argument";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { useScreenController } from "../platform/screen_controller";
+import { useScaffoldKey } from "../platform/snack_bar";
+import { BackButton } from "../widgets/back_button";
+import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+import { ProductItemWidget } from "../widgets/product_item_widget";
+
+/** The products of one order, to be reviewed; no review is sent anywhere. */
+export function ReviewsWidget({ routeArgument }: { routeArgument: RouteArgument | undefined }) {
+  const controller = useScreenController(() => new ReviewsController());
+  useScaffoldKey(controller.scaffoldKey);
+  useEffect(() => {
+    controller.listenForOrder({ orderId: routeArgument?.id ?? "" }).catch((error: unknown) => console.log(errorText(error)));
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  return (
+    <IonContent>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refreshOrder().finally(() => void event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <BackButton />
+      {controller.order ? (
+        <div data-testid="review-products">
+          {controller.products.map((product, index) => (
+            <ProductItemWidget key={index} heroTag={routeArgument?.heroTag ?? "reviews"} product={product} />
+          ))}
+        </div>
+      ) : (
+        <CircularLoadingWidget height={500} />
+      )}
+    </IonContent>
+  );
+}

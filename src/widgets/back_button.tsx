@@ -1,0 +1,15 @@
+import { IonButton, IonIcon } from "@ionic/react";
+import { arrowBack } from "ionicons/icons";
+import { useStrings } from "../generated/i18n";
+import { useNavigator } from "../platform/navigator_view";
+
+/** Closes the screen. */
+export function BackButton() {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  return (
+    <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+    </IonButton>
+  );
+}

@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from "react";
+import { CachedImage } from "./cached_image";
+import { StaggeredGrid } from "./staggered_grid";
+import "./record_card_grid.css";
+
+const GAP_PX = 15;
+const CARD_HEIGHT_PX = 130;
+const GRID_ENTRANCE_MS = 600;
+
+export interface RecordCard {
+  name: string | undefined;
+  picture: string | undefined;
+  open: () => void;
+}
+
+const landscape = typeof matchMedia === "function" ? matchMedia("(orientation: landscape)") : undefined;
+const subscribeOrientation = (onChange: () => void) => {
+  landscape?.addEventListener("change", onChange);
+  return () => landscape?.removeEventListener("change", onChange);
+};
+
+/** 2 columns upright, 4 sideways. */
+function useColumns(): number {
+  return useSyncExternalStore(subscribeOrientation, () => (landscape?.matches ? 4 : 2));
+}
+
+/** The cards of brands or categories: a gradient box with the picture, a name plate over its lower edge. */
+export function RecordCardGrid<T>({ records, card, small }: { records: readonly T[]; card: (record: T) => RecordCard; small: boolean }) {
+  const columns = useColumns();
+  return (
+    <div className={`record-card-grid${small ? " record-card-grid-small" : ""}`}>
+      <StaggeredGrid
+        items={records}
+        lanes={columns}
+        gap={GAP_PX}
+        estimatedHeight={CARD_HEIGHT_PX}
+        entranceMs={GRID_ENTRANCE_MS}
+        renderItem={(record) => <Card {...card(record)} />}
+      />
+    </div>
+  );
+}
+
+function Card({ name, picture, open }: RecordCard) {
+  return (
+    <button type="button" className="record-card" onClick={open}>
+      <span className="record-card-box">
+        <CachedImage src={picture} className="record-card-picture" />
+      </span>
+      <span className="record-card-name text-body2">{name}</span>
+    </button>
+  );
+}

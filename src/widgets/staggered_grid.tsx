@@ -1,0 +1,208 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useEntrance } from "./use_entrance";
+import "./staggered_grid.css";
+
+/** Where one cell sits: its lane (0 at the reading start) and its top, in pixels from the grid's top. */
+export interface CellBox {
+  lane: number;
+  top: number;
+}
+
+/**
+ * The staggered rule: each next cell goes into the lane whose last cell ends nearest
+ * the top; when lanes end level, into the one nearest the reading start.
+ */
+export function staggeredLayout(heights: readonly number[], lanes: number, gap: number): { boxes: CellBox[]; height: number } {
+  const nextTop = new Array<number>(lanes).fill(0);
+  const boxes = heights.map((height) => {
+    let lane = 0;
+    for (let candidate = 1; candidate < lanes; candidate++) if (nextTop[candidate]! < nextTop[lane]!) lane = candidate;
+    const top = nextTop[lane]!;
+    nextTop[lane] = top + height + gap;
+    return { lane, top };
+  });
+  return { boxes, height: heights.length === 0 ? 0 : Math.max(...nextTop) - gap };
+}
+
+/** Cells this far beyond the visible part are built too, so a fling finds them ready. */
+const OVERSCAN_PX = 800;
+/** The visible window is tracked in steps of this size: scrolling within a step redraws nothing. */
+const WINDOW_STEP_PX = 200;
+
+interface StaggeredGridProps<T> {
+  /** Only ever appended to, or replaced by a new list: cells are known by their place. */
+  items: readonly T[];
+  /** Must depend on the item only: cells already built are not drawn again for a new function. */
+  renderItem: (item: T) => ReactNode;
+  lanes: number;
+  /** Between cells, across and down. */
+  gap: number;
+  /** The height assumed for a cell until it has been measured. */
+  estimatedHeight: number;
+  /** With a duration, the cells built first slide up and grow in one after another. */
+  entranceMs?: number;
+}
+
+interface VisibleWindow {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * A grid of `lanes` columns whose cells take their own height, laid out by the
+ * staggered rule. It takes the height of all its cells and scrolls with the page
+ * (the nearest IonContent); only the cells near the visible part are built.
+ */
+export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeight, entranceMs }: StaggeredGridProps<T>) {
+  const grid = useRef<HTMLDivElement>(null);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [firstItem, setFirstItem] = useState(items[0]);
+  // A new list forgets the heights measured for the old one.
+  if (firstItem !== items[0]) {
+    setFirstItem(items[0]);
+    setHeights(new Map());
+  }
+  const [visible, setVisible] = useState<VisibleWindow>(() => ({ top: 0, bottom: globalThis.innerHeight + OVERSCAN_PX }));
+  const entrance = useEntrance(entranceMs, items.length);
+  const heightOf = (index: number) => heights.get(index) ?? estimatedHeight;
+  const layout = useMemo(
+    () => staggeredLayout(items.map((_, index) => heights.get(index) ?? estimatedHeight), lanes, gap),
+    [items, lanes, gap, estimatedHeight, heights],
+  );
+
+  useVisibleWindow(grid, setVisible);
+  const observer = useCellObserver(setHeights);
+
+  const cells: ReactNode[] = [];
+  items.forEach((item, index) => {
+    const box = layout.boxes[index]!;
+    if (box.top > visible.bottom || box.top + heightOf(index) < visible.top) return;
+    cells.push(
+      <GridCell
+        key={index}
+        index={index}
+        item={item}
+        render={renderItem}
+        top={box.top}
+        lane={box.lane}
+        lanes={lanes}
+        gap={gap}
+        observer={observer}
+        entrance={entrance(index)}
+      />,
+    );
+  });
+
+  return (
+    <div ref={grid} className="staggered-grid" style={{ height: layout.height }}>
+      {cells}
+    </div>
+  );
+}
+
+/** Follows the scrolling of the IonContent around `grid`, in grid coordinates and in steps. */
+function useVisibleWindow(grid: RefObject<HTMLDivElement | null>, setVisible: (visible: VisibleWindow) => void): void {
+  useEffect(() => {
+    const element = grid.current;
+    const content = element?.closest("ion-content") as HTMLIonContentElement | null;
+    if (!element || !content || typeof content.getScrollElement !== "function") return;
+    let scroller: HTMLElement | undefined;
+    let frame = 0;
+    let cancelled = false;
+    const measure = () => {
+      frame = 0;
+      // A hidden grid (the other layout of a switch) keeps its window.
+      if (!scroller || element.offsetParent === null) return;
+      const view = scroller.getBoundingClientRect();
+      const offset = element.getBoundingClientRect().top;
+      const step = (value: number) => Math.floor(value / WINDOW_STEP_PX) * WINDOW_STEP_PX;
+      const top = step(view.top - offset - OVERSCAN_PX);
+      const bottom = step(view.bottom - offset + OVERSCAN_PX) + WINDOW_STEP_PX;
+      setVisible({ top, bottom });
+    };
+    const onScroll = () => {
+      frame ||= requestAnimationFrame(measure);
+    };
+    void content.getScrollElement().then((found) => {
+      if (cancelled) return;
+      scroller = found;
+      scroller.addEventListener("scroll", onScroll, { passive: true });
+      measure();
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      scroller?.removeEventListener("scroll", onScroll);
+    };
+  }, [grid, setVisible]);
+}
+
+/** One observer for every cell: the heights that changed are handed on once a frame. */
+function useCellObserver(setHeights: (change: (heights: ReadonlyMap<number, number>) => ReadonlyMap<number, number>) => void): ResizeObserver | undefined {
+  const [observer] = useState(() => {
+    if (typeof ResizeObserver === "undefined") return undefined;
+    let frame = 0;
+    let changed = new Map<number, number>();
+    return new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const index = Number((entry.target as HTMLElement).dataset.cellIndex);
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        // A hidden grid measures 0: keep what it had.
+        if (Number.isInteger(index) && height > 0) changed.set(index, height);
+      }
+      if (changed.size === 0 || frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        const arrived = changed;
+        changed = new Map();
+        setHeights((heights) => {
+          if ([...arrived].every(([index, height]) => heights.get(index) === height)) return heights;
+          return new Map([...heights, ...arrived]);
+        });
+      });
+    });
+  });
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  return observer;
+}
+
+interface GridCellProps<T> {
+  index: number;
+  item: T;
+  render: (item: T) => ReactNode;
+  top: number;
+  lane: number;
+  lanes: number;
+  gap: number;
+  observer: ResizeObserver | undefined;
+  entrance: CSSProperties | undefined;
+}
+
+const GridCell = memo(
+  function GridCell<T>({ index, item, render, top, lane, lanes, gap, observer, entrance }: GridCellProps<T>) {
+    const cell = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      const element = cell.current;
+      if (!element || !observer) return;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    }, [observer]);
+    const style: CSSProperties = {
+      top,
+      insetInlineStart: `calc(${lane} * (100% + ${gap}px) / ${lanes})`,
+      width: `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})`,
+    };
+    return (
+      <div ref={cell} className="staggered-grid-cell" style={style} data-cell-index={index}>
+        <div style={entrance}>{render(item)}</div>
+      </div>
+    );
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.top === after.top &&
+    before.lane === after.lane &&
+    before.lanes === after.lanes &&
+    before.gap === after.gap &&
+    before.observer === after.observer,
+) as <T>(props: GridCellProps<T>) => ReactNode;
