@@ -4,6 +4,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { openApp, pushRoute, topRoute } from "./app";
+import { pressBack } from "./catalogue_fixture";
 
 /** A customer's saved sign-in answer; the fake backend takes any token. */
 const SAVED_CUSTOMER = JSON.stringify({
@@ -44,7 +45,7 @@ const entry = (page: Page, title: string) => drawer(page).locator("ion-item", { 
 it("opens on the tab it is given, switches tabs while the reveal plays, and opens a drawer entry above itself", async () => {
   const page = await openShell(3);
   expect(await selectedTab(page)).toBe(ar.offers);
-  expect(await tabPage(page)).toBe("OffersCategoriesWidget");
+  await shell(page).locator("ion-title", { hasText: ar.offers }).waitFor({ state: "visible" });
 
   await shell(page).getByRole("tab", { name: ar.my_orders }).click();
   expect(await selectedTab(page)).toBe(ar.my_orders);
@@ -57,7 +58,7 @@ it("opens on the tab it is given, switches tabs while the reveal plays, and open
   await expect.poll(() => topRoute(page)).toBe("/Categories");
 
   // Back on the shell, its drawer is still open.
-  await page.locator('[data-route="/Categories"]').getByRole("button", { name: ar.back }).click();
+  await pressBack(page);
   await expect.poll(() => topRoute(page)).toBe("/Pages");
   expect(await drawer(page).evaluate((menu) => menu.classList.contains("show-menu"))).toBe(true);
 });

@@ -51,7 +51,7 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
+      <IonContent className="home-content">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {

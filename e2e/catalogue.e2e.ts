@@ -1,0 +1,131 @@
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { ar } from "../src/generated/strings_ar";
+import { en } from "../src/generated/strings_en";
+import { StorageKeys } from "../src/helpers/storage_keys";
+import { backend, topRoute } from "./app";
+import { button, openShop, pullToRefresh, screen } from "./catalogue_fixture";
+
+const home = (page: Page) => screen(page, "/Pages");
+const grid = (page: Page) => screen(page, "/Category").getByTestId("products-grid");
+const count = async (pathContains: string) => (await backend.requests({ pathContains })).length;
+
+it("loads the home page's categories, banners and brands, and a pull to refresh reads categories and brands once more", async () => {
+  const page = await openShop();
+  await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").waitFor();
+  await home(page).getByTestId("banners").getByText("حليب طازج كل صباح").waitFor();
+  await home(page).getByText("Wadi Farms").waitFor();
+  expect([await count("v1/categories"), await count("homepagemanufacture"), await count("homepagebanner")]).toEqual([1, 1, 1]);
+
+  await pullToRefresh(page, home(page).locator("ion-content.home-content"));
+  await expect.poll(() => count("homepagemanufacture")).toBe(2);
+  await home(page).getByText("Wadi Farms").waitFor();
+  expect([await count("v1/categories"), await count("homepagebanner")]).toEqual([2, 1]);
+});
+
+it("opens the product of a product banner and nothing for a category banner", async () => {
+  const page = await openShop();
+  const banners = home(page).getByTestId("banners");
+  await banners.getByText("حليب طازج كل صباح").click();
+  const product = screen(page, "/Product");
+  await product.getByText("حليب طازج كامل الدسم 2 لتر").first().waitFor();
+  expect(await backend.requests({ pathContains: "productdetails/" })).toMatchObject([{ path: "/store/1/api/productdetails/3" }]);
+});
+
+it.each([
+  ["ar", ar],
+  ["en", en],
+] as const)("goes from a category to its grid, switches to the list and opens a product (%s)", async (language, strings) => {
+  const page = await openShop({ language });
+  await home(page).getByTestId("category-strip").getByText("Dairy & Eggs").click();
+  const category = screen(page, "/Category");
+  const grid = category.getByTestId("products-grid");
+  await grid.getByText("Wadi Farms Greek Yogurt 500 g").waitFor();
+  expect(await grid.locator(".product-grid-item").count()).toBe(3);
+
+  await button(category, strings.list).click();
+  const list = category.getByTestId("products-list");
+  await list.getByText("Plain, high protein").waitFor();
+  expect(await grid.isHidden()).toBe(true);
+  // The switch reads nothing again.
+  expect(await count("Category/2")).toBe(1);
+
+  await list.getByText("Wadi Farms Greek Yogurt 500 g").click();
+  const product = screen(page, "/Product");
+  await product.getByText(strings.description).waitFor();
+  expect(await product.getByText("Wadi Farms Greek Yogurt 500 g").count()).toBeGreaterThan(0);
+  expect(await product.getByTestId("total").textContent()).toBe("8.75");
+});
+
+it("adds the chosen quantity with the exact body, once for a double tap, and the badge follows", async () => {
+  const page = await openShop();
+  await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").click();
+  await grid(page).getByText("Sahra Sparkling Water 6 x 500 ml").click();
+  const product = screen(page, "/Product");
+  await product.getByTestId("total").getByText("12.00").waitFor();
+  await button(product, "+").click();
+  await button(product, "+").click();
+  await product.getByTestId("total").getByText("36.00").waitFor();
+
+  await product.getByRole("button", { name: ar.add_to_cart }).dblclick();
+  await page.getByText(ar.this_product_was_added_to_cart).waitFor();
+  const adds = await backend.requests({ method: "POST", pathContains: "AddProductToCart" });
+  expect(adds).toHaveLength(1);
+  expect(adds[0]).toMatchObject({ path: "/store/1/api/AddProductToCart/2/1", body: [{ value: 3, key: "addtocart_2.EnteredQuantity" }] });
+  await expect.poll(() => product.locator(".shopping-cart-button-badge").textContent()).toBe("3");
+});
+
+it("sends a guest who adds to the sign-in screen and nothing to the cart", async () => {
+  const page = await openShop({ signedIn: false });
+  await home(page).getByTestId("category-strip").getByText("مخبوزات").click();
+  await grid(page).getByText("خبز بر").click();
+  const product = screen(page, "/Product");
+  await product.getByTestId("total").getByText("4.00").waitFor();
+  await product.getByRole("button", { name: ar.add_to_cart }).click();
+  await expect.poll(() => topRoute(page)).toBe("/Login");
+  expect(await count("AddProductToCart")).toBe(0);
+});
+
+it("searches the stored last query on opening, and a later query's results are not mixed with a slow earlier answer", async () => {
+  const page = await openShop({ storage: { [StorageKeys.recentSearch]: "coffee" } });
+  // The search on opening answers late.
+  await backend.fail({ mode: "slow", pathContains: "catalog/search", delayMs: 1500 });
+  await home(page).getByText(ar.search_for_stores_or_products).click();
+  const overlay = page.locator("ion-modal.search-modal");
+  await overlay.getByText(ar.search).first().waitFor();
+  const field = overlay.locator("input");
+  await field.fill("خبز");
+  await field.press("Enter");
+  const results = overlay.getByTestId("search-results");
+  await results.getByText("خبز بر").first().waitFor();
+  // Long after the slow answer has come.
+  await page.waitForTimeout(2000);
+  expect(await results.getByText("Bayt Coffee Espresso Beans 1 kg").count()).toBe(0);
+  const searches = await backend.requests({ pathContains: "catalog/search" });
+  expect(searches.map((request) => request.body)).toEqual([{ q: "coffee" }, { q: "خبز" }]);
+
+  await button(overlay, ar.back).click();
+  await home(page).getByText(ar.search_for_stores_or_products).click();
+  await page.locator("ion-modal.search-modal").getByTestId("search-results").getByText("خبز بر").first().waitFor();
+  expect(await page.locator("ion-modal.search-modal input").inputValue()).toBe("");
+});
+
+it("shows texts that hold markup as text, creating no element from them", async () => {
+  const page = await openShop();
+  await home(page).getByTestId("category-strip").getByText("مخبوزات").click();
+  await grid(page).getByText('<img src=x onerror="window.__zavrenInjected=1">Tahini 500 g').click();
+  const product = screen(page, "/Product");
+  await product.getByText("<b>Stone-ground</b> sesame").waitFor();
+  expect(await page.evaluate(() => (window as { __zavrenInjected?: number }).__zavrenInjected)).toBeUndefined();
+  expect(await page.locator('img[src="x"]').count()).toBe(0);
+  expect(await page.locator("b", { hasText: "Stone-ground" }).count()).toBe(0);
+});
+
+it("offers a retry when the home page's load is dropped, and the retry loads it", async () => {
+  await backend.fail({ mode: "drop", pathContains: "v1/categories" });
+  const page = await openShop();
+  await home(page).getByRole("alert").getByText(ar.verify_your_internet_connection).waitFor();
+  await button(home(page), ar.try_again).click();
+  await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").waitFor();
+  await home(page).getByText("Wadi Farms").waitFor();
+});

@@ -1,0 +1,65 @@
+/** What the shop's browser tests share: a signed-in customer or a guest on the customer shell, and its screens. */
+import type { Locator, Page } from "playwright-core";
+import { StorageKeys } from "../src/helpers/storage_keys";
+import { openApp, pushRoute } from "./app";
+
+/** A customer's saved sign-in answer; the fake backend takes any token. */
+export const SAVED_CUSTOMER = JSON.stringify({
+  CustomerId: 12,
+  Username: "customer@zavren.test",
+  FirstName: "Noura",
+  LastName: "Al-Qahtani",
+  Email: "customer@zavren.test",
+  Token: "e2e-customer-token",
+  IsDriver: false,
+});
+
+export interface ShopOptions {
+  language?: "ar" | "en";
+  signedIn?: boolean;
+  /** The customer shell's tab (0 home, 3 offers). */
+  tab?: number;
+  storage?: Record<string, string>;
+}
+
+/** The app past its splash, with the customer shell pushed on `tab`. */
+export async function openShop({ language, signedIn = true, tab = 0, storage }: ShopOptions = {}): Promise<Page> {
+  const page = await openApp({
+    language,
+    storage,
+    protectedStorage: signedIn ? { [StorageKeys.currentUser]: SAVED_CUSTOMER } : {},
+  });
+  await page.locator('[data-route="/DriverPages"]').waitFor({ state: "visible" });
+  await pushRoute(page, "/Pages", tab);
+  await screen(page, "/Pages").waitFor({ state: "visible" });
+  return page;
+}
+
+/** The page of `route` on top. */
+export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not(.zavren-route-covered)`);
+
+/** A button by its whole accessible name. */
+export const button = (scope: Locator, name: string): Locator => scope.getByRole("button", { name, exact: true });
+
+/** The system back action, as the device's back button gives it: each handler in turn, highest priority first. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: (processNextHandler: () => void) => void }[] = [];
+    const register = (priority: number, handler: (processNextHandler: () => void) => void) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => handlers[index]?.handler(() => run(index + 1));
+    run(0);
+  });
+}
+
+/** Pulls the page down from its top, as a finger would, to refresh it. */
+export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const box = await content.boundingBox();
+  if (!box) throw new Error("The page to pull is not shown");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 20 + step * 30);
+  await page.mouse.up();
+}
