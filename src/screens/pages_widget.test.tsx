@@ -45,7 +45,8 @@ it.each([
   ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", en.no_offers_currently],
 ])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
   openShell(argument);
-  expect((await screen.findAllByText(shown))[0]).toBeInTheDocument();
+  // The first opening also loads the shell's code.
+  expect((await screen.findAllByText(shown, undefined, { timeout: 5000 }))[0]).toBeInTheDocument();
   expect(selectedTab()).toBe(tab);
 });
 
