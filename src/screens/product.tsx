@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { IonButton, IonContent, IonIcon, IonModal, IonSpinner } from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonIcon, IonModal, IonSpinner } from "@ionic/react";
 import { addCircleOutline, closeOutline, removeCircleOutline } from "ionicons/icons";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ProductController } from "../controllers/product_controller";
@@ -22,6 +22,8 @@ import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget
 import "./product.css";
 
 const HEADER_HEIGHT_PX = 250;
+/** A finger that moves less than this between down and up has tapped. */
+const TAP_SLOP_PX = 8;
 
 /** One product: picture, name, price, details; a bottom bar with the quantity, the total and "Add to Cart". */
 export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument | undefined }) {
@@ -69,9 +71,9 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
     </CollapsingHeaderPage>
   ) : (
     <IonContent>
-      <div className="product-toolbar-plain">
+      <IonButtons className="product-toolbar-plain">
         <BackButton />
-      </div>
+      </IonButtons>
       {controller.productLoad.status === "failed" ? (
         <LoadFailedWidget onRetry={() => void controller.listenForProduct({ productId })} />
       ) : (
@@ -118,6 +120,7 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
 function DetailScreen({ image, isOpen, onClose }: { image: string | undefined; isOpen: boolean; onClose: () => void }) {
   const strings = useStrings();
   const zoom = useRef(1);
+  const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
     <IonModal isOpen={isOpen} onDidDismiss={onClose} className="product-detail-screen">
       <IonContent>
@@ -126,18 +129,21 @@ function DetailScreen({ image, isOpen, onClose }: { image: string | undefined; i
             <IonIcon slot="icon-only" icon={closeOutline} />
           </IonButton>
         </div>
-        <TransformWrapper doubleClick={{ disabled: true }} onTransform={(_, { scale }) => (zoom.current = scale)}>
-          <TransformComponent wrapperClass="product-detail-zoom" contentClass="product-detail-zoom-content">
-            <img
-              src={image}
-              alt=""
-              className="product-detail-picture"
-              onClick={() => {
-                if (zoom.current <= 1) onClose();
-              }}
-            />
-          </TransformComponent>
-        </TransformWrapper>
+        {/* The zoom takes the pointer's moves for itself: a tap is told by the finger coming up where it went down. */}
+        <div
+          className="product-detail-zoom-area"
+          onPointerDownCapture={(event) => (touchStart.current = { x: event.clientX, y: event.clientY })}
+          onPointerUpCapture={(event) => {
+            const start = touchStart.current;
+            if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) < TAP_SLOP_PX && zoom.current <= 1) onClose();
+          }}
+        >
+          <TransformWrapper doubleClick={{ disabled: true }} onTransform={(_, { scale }) => (zoom.current = scale)}>
+            <TransformComponent wrapperClass="product-detail-zoom" contentClass="product-detail-zoom-content">
+              <img src={image} alt="" className="product-detail-picture" />
+            </TransformComponent>
+          </TransformWrapper>
+        </div>
       </IonContent>
     </IonModal>
   );

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { IonContent } from "@ionic/react";
+import { IonButtons, IonContent } from "@ionic/react";
 import { ReviewsController } from "../controllers/reviews_controller";
 import { errorText } from "../helpers/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
@@ -25,7 +25,9 @@ export function ReviewsWidget({ routeArgument }: { routeArgument: RouteArgument 
       <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refreshOrder().finally(() => void event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <BackButton />
+      <IonButtons>
+        <BackButton />
+      </IonButtons>
       {controller.order ? (
         <div data-testid="review-products">
           {controller.products.map((product, index) => (

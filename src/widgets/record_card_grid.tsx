@@ -47,7 +47,9 @@ function Card({ name, picture, open }: RecordCard) {
       <span className="record-card-box">
         <CachedImage src={picture} className="record-card-picture" />
       </span>
-      <span className="record-card-name text-body2">{name}</span>
+      <span className="record-card-name">
+        <span className="record-card-name-text text-body2">{name}</span>
+      </span>
     </button>
   );
 }
