@@ -1,5 +1,5 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
@@ -19,7 +19,7 @@ import {
 } from "./user_repository";
 import { setting } from "./settings_repository";
 
-vi.mock("../platform/snack_bar", async (original) => ({ ...(await original<object>()), showSnackBar: vi.fn() }));
+vi.mock("../platform/snack_bar");
 
 const BASE = "http://host/store/1/api/";
 const DRIVER = { StatusCode: 200, CustomerId: 101, Username: "driver@zavren.test", FirstName: "سالم", IsDriver: true, Token: "tok-101" };
