@@ -9,7 +9,6 @@ import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import {
   currentUser,
   getCurrentUser,
-  isCurrentUserLookedUp,
   login,
   logout,
   register,
@@ -167,7 +166,6 @@ describe("getCurrentUser", () => {
     expect(user).toMatchObject({ token: "tok-101", auth: true });
     expect(currentUser.value).toBe(user);
     expect(notified).toHaveBeenCalledTimes(2);
-    expect(isCurrentUserLookedUp()).toBe(true);
   });
 
   it("with nothing saved keeps the blank user, marked false", async () => {
