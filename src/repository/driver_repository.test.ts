@@ -3,7 +3,7 @@ import { driverArea } from "../../fake-backend/driver_area";
 import { routeFinder } from "../../fake-backend/route_finder";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
-import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";

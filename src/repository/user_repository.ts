@@ -20,13 +20,6 @@ import { setDefaultLanguage } from "./settings_repository";
 
 export { currentUser } from "../helpers/session";
 
-let lookedUp = false;
-
-/** Whether the start-up restore has run, for a view that starts listening after it did. */
-export function isCurrentUserLookedUp(): boolean {
-  return lookedUp;
-}
-
 /**
  * Restores the user saved at the last accepted sign-in. A saved record that cannot be
  * read counts as nobody signed in and is removed, so start-up never waits on it.
@@ -39,7 +32,6 @@ export async function getCurrentUser(): Promise<User> {
   } else {
     currentUser.value.auth = false;
   }
-  lookedUp = true;
   currentUser.notifyListeners();
   return currentUser.value;
 }
