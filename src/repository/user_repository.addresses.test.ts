@@ -1,4 +1,4 @@
-import { noConnection, sentJson, streamEvents, stubFetch, type StubAnswer } from "../helpers/test_fetch";
+import { noConnection, sentJson, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { ZavrenAddress } from "../models/zavren_address";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
