@@ -127,7 +127,7 @@ export function PlacePickerFrame({ options, map: PickerMap, onDone }: PlacePicke
         <div className="place-picker-choice">
           <IonIcon icon={locationOutline} aria-hidden="true" />
           <span className="place-picker-address" data-testid="picked-address">
-            {address || `${pin.latitude.toFixed(5)}, ${pin.longitude.toFixed(5)}`}
+            {address || <bdi dir="ltr">{`${pin.latitude.toFixed(5)}, ${pin.longitude.toFixed(5)}`}</bdi>}
           </span>
           <IonButton shape="round" disabled={taking} onClick={() => void take()}>
             {strings.use_this_place}

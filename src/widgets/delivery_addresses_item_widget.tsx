@@ -67,7 +67,7 @@ export function DeliveryAddressesItemWidget({ address, onPressed, onLongPress, o
   );
 }
 
-/** A press held in place for a while; `fired` tells the click that follows it to stand down. */
+/** A press held in place for a while. `fired` tells the click that follows a long press, or a drag (a swipe), to stand down. */
 function useLongPress(onLongPress: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -85,8 +85,8 @@ function useLongPress(onLongPress: (() => void) | undefined) {
     handlers: {
       onPointerDown: (event: PointerEvent) => {
         firedFlag.current = false;
-        if (!onLongPress) return;
         start.current = { x: event.clientX, y: event.clientY };
+        if (!onLongPress) return;
         timer.current = setTimeout(() => {
           firedFlag.current = true;
           onLongPress();
@@ -94,10 +94,13 @@ function useLongPress(onLongPress: (() => void) | undefined) {
       },
       onPointerMove: (event: PointerEvent) => {
         const from = start.current;
-        if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP_PX) cancel();
+        if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > PRESS_SLOP_PX) {
+          firedFlag.current = true;
+          cancel();
+        }
       },
       onPointerUp: cancel,
-      onPointerLeave: cancel,
+      onPointerLeave: () => clearTimeout(timer.current),
       onPointerCancel: cancel,
       onContextMenu: (event: MouseEvent) => event.preventDefault(),
     },
