@@ -190,3 +190,14 @@ it.each([
   await page.waitForTimeout(500);
   expect(await page.locator("ion-toast").count()).toBe(0);
 });
+
+it("a guest sees the landing view only: back to sign-in, and the language switch turns the app to English", async () => {
+  const page = await openLocationScreen(STARTUP, { customer: null });
+  await startup(page).getByRole("button", { name: ar.current_language }).click();
+  await startup(page).getByRole("button", { name: en.current_language }).waitFor({ state: "visible" });
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");
+  expect(await startup(page).getByRole("button", { name: en.add_new_address }).count()).toBe(0);
+  expect(await addressRows(startup(page)).count()).toBe(0);
+  await startup(page).getByRole("button", { name: en.i_have_account_back_to_login.trim() }).click();
+  await expect.poll(() => topRoute(page)).toBe("/Login");
+});
