@@ -157,7 +157,7 @@ describe("the address list", () => {
     expect(snackBars()).toEqual([S.current.addresses_refreshed_successfuly]);
   });
 
-  it("a reload that fails says so and does not count as an empty list", async () => {
+  it("a reload that fails says so, keeps the rows shown and does not count as an empty list", async () => {
     navigator.pushNamed("/DeliveryAddresses");
     serve();
     await newController();
@@ -167,6 +167,8 @@ describe("the address list", () => {
     await settle();
     expect(navigator.routes).toHaveLength(2);
     expect(snackBars()).toEqual([S.current.verify_your_internet_connection]);
+    expect(controller.addresses.map((address) => address.title)).toEqual(["Home"]);
+    expect(controller.addressesLoaded).toBe(false);
   });
 });
 

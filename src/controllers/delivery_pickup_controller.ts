@@ -71,12 +71,16 @@ export class DeliveryPickupController extends ScreenController {
   /**
    * Loads the saved addresses into `addresses`. A reload (`isRefresh`) that ends without
    * any, and without an error, opens the start-up location screen alone; `message` shows
-   * once the load has ended.
+   * once the load has ended. `shown` is the list a reload replaces, kept when the reload fails.
    */
-  async listenForDeliveryAddress({ isRefresh = false, message }: { isRefresh?: boolean; message?: string } = {}): Promise<void> {
+  async listenForDeliveryAddress({ isRefresh = false, message, shown = [] }: { isRefresh?: boolean; message?: string; shown?: ZavrenAddress[] } = {}): Promise<void> {
     let failed = false;
     const ended = () => {
-      this.setState(() => (this.addressesLoaded = true));
+      this.setState(() => {
+        // A load that failed is no empty list: the rows shown before it stay.
+        this.addressesLoaded = !failed;
+        if (failed && this.addresses.length === 0) this.addresses = shown;
+      });
       if (isRefresh && !failed && this.addresses.length === 0) void navigatorKey.currentState?.pushNamedAndRemoveUntil("/SelectStartupLocation");
       if (message !== undefined && !failed) this.snackBar(message);
     };
@@ -233,11 +237,12 @@ export class DeliveryPickupController extends ScreenController {
   }
 
   private reload(message?: string): void {
+    const shown = this.addresses;
     this.setState(() => {
       this.addresses = [];
       this.addressesLoaded = false;
     });
-    void this.listenForDeliveryAddress({ isRefresh: true, message });
+    void this.listenForDeliveryAddress({ isRefresh: true, message, shown });
   }
 
   private failed(error: unknown): void {

@@ -21,7 +21,7 @@ type SearchState = { kind: "idle" } | { kind: "busy" } | { kind: "found"; places
 /**
  * The picker's screen around its map: a search field whose results move the pin, a
  * button to the device's position, and the chosen place with the button that takes it.
- * A free pin's address comes from the reverse lookup when it is taken.
+ * A free pin's address comes from the reverse lookup when it is taken, else its coordinates.
  */
 export function PlacePickerFrame({ options, map: PickerMap, onDone }: PlacePickerFrameProps) {
   const strings = useStrings();
@@ -88,6 +88,8 @@ export function PlacePickerFrame({ options, map: PickerMap, onDone }: PlacePicke
         console.log(`The address of the pin is unknown: ${errorText(error)}`);
       }
     }
+    // A place nobody has named is still a place: its coordinates stand for its address.
+    if (text === "") text = coordinatesText(pin);
     onDone({ latitude: pin.latitude, longitude: pin.longitude, address: text });
   };
 
@@ -127,7 +129,7 @@ export function PlacePickerFrame({ options, map: PickerMap, onDone }: PlacePicke
         <div className="place-picker-choice">
           <IonIcon icon={locationOutline} aria-hidden="true" />
           <span className="place-picker-address" data-testid="picked-address">
-            {address || <bdi dir="ltr">{`${pin.latitude.toFixed(5)}, ${pin.longitude.toFixed(5)}`}</bdi>}
+            {address || <bdi dir="ltr">{coordinatesText(pin)}</bdi>}
           </span>
           <IonButton shape="round" disabled={taking} onClick={() => void take()}>
             {strings.use_this_place}
@@ -137,6 +139,8 @@ export function PlacePickerFrame({ options, map: PickerMap, onDone }: PlacePicke
     </>
   );
 }
+
+const coordinatesText = (position: LatLng) => `${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`;
 
 function SearchResults({ state, onChoose }: { state: SearchState; onChoose(place: FoundPlace): void }) {
   const strings = useStrings();
