@@ -214,6 +214,8 @@ export class DeliveryPickupController extends ScreenController {
   private async chooseStore(find: () => Promise<FoundStore>, then: (url: string, storeId: string | undefined) => void): Promise<void> {
     await this.storeChoice.run(async () => {
       const { url, storeId } = await find();
+      // Left meanwhile: the shop must not replace whatever screen is on top now.
+      if (!this.mounted) return;
       const previous = configStore.getString("new_api_base_url");
       if (url === undefined || !this.chooseMultiStoresAddress(url)) return this.notCovered();
       try {
