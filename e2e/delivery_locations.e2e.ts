@@ -147,7 +147,17 @@ it("the address book adds a place from the map once, through the form, and lists
   await expect.poll(() => topRoute(page)).toBe("/DeliveryAddresses");
   await snackBar(page, ar.new_address_added_successfully).waitFor({ state: "visible" });
   await expect.poll(() => addressRows(book).count()).toBe(4);
-  expect(await backend.requests({ pathContains: "checkoutsaveadress/2" })).toHaveLength(1);
+  const saves = await backend.requests({ pathContains: "checkoutsaveadress/2" });
+  expect(saves).toHaveLength(1);
+  // The form knows no store: the address has its store searched by position when it is chosen.
+  expect(saves[0]!.body).toEqual(
+    expect.arrayContaining([
+      { key: "ShippingNewAddress.CountryId", value: "" },
+      { key: "address_attribute_1", value: "26.43" },
+      { key: "address_attribute_3", value: "المستودع" },
+      { key: "address_attribute_4", value: "" },
+    ]),
+  );
 });
 
 it("the add-address form stays with a message when the save fails (English)", async () => {

@@ -1,7 +1,7 @@
 import { noConnection, sentJson, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { ZavrenAddress } from "../models/zavren_address";
 import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
+import { endSession, startSession } from "../test/fixture";
 import { addAddress, getAddresses, getBaseUrl, getMultiSotresAddresses, removeAddress, setAddress, updateAddress } from "./user_repository";
 
 const BASE = "http://host/store/1/api/";
@@ -10,15 +10,8 @@ function savedAddress(id: string | undefined): ZavrenAddress {
   return Object.assign(new ZavrenAddress(), { id, latitude: 24.5, longitude: 46, title: "Home", url: "http://host/store/2/", address1: "Olaya" });
 }
 
-beforeEach(async () => {
-  configStore.set("new_api_base_url", BASE);
-  await keyValueStore.ready();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: BASE }));
+afterEach(endSession);
 
 describe("getAddresses", () => {
   it("reads the saved addresses in order from the billing form", async () => {
