@@ -1,6 +1,6 @@
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
-import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { Product } from "../models/product";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";

@@ -1,4 +1,4 @@
-import { sentJson, stubFetch } from "../helpers/test_fetch";
+import { sentJson, stubFetch } from "../test/fetch";
 import { StorageKeys } from "../helpers/storage_keys";
 import { configStore } from "../platform/config_store";
 import { getKeyValueStore } from "../platform/key_value_store";

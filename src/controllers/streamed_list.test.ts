@@ -1,5 +1,5 @@
 import { RequestFailure } from "../helpers/request";
-import { settle } from "../helpers/test_fetch";
+import { settle } from "../test/fetch";
 import { ScreenController } from "../platform/screen_controller";
 import { Stream } from "../platform/stream";
 import { StreamedList } from "./streamed_list";
