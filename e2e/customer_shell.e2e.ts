@@ -4,18 +4,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { openApp, pushRoute, topRoute } from "./app";
-import { pressBack } from "./catalogue_fixture";
-
-/** A customer's saved sign-in answer; the fake backend takes any token. */
-const SAVED_CUSTOMER = JSON.stringify({
-  CustomerId: 12,
-  Username: "customer@zavren.test",
-  FirstName: "Noura",
-  LastName: "Al-Qahtani",
-  Email: "customer@zavren.test",
-  Token: "e2e-customer-token",
-  IsDriver: false,
-});
+import { SAVED_CUSTOMER, pressBack } from "./catalogue_fixture";
 
 /** The customer tab shell on top (an earlier one may lie covered below it). */
 const shell = (page: Page) => page.locator('[data-route="/Pages"]:not(.zavren-route-covered)');

@@ -21,6 +21,9 @@ function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
 const page = async () => (await screen.findByTestId("placeholder-page")).textContent;
 
+// The shell's code (with the shop's tabs) loads once, before the tests time themselves.
+beforeAll(() => import("./pages_widget"), 30_000);
+
 beforeEach(() => {
   currentUser.value = CUSTOMER;
   // The shop's tabs read the catalogue; an empty one will do.
@@ -35,8 +38,7 @@ it.each([
   ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", en.no_offers_currently],
 ])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
   openShell(argument);
-  // The first opening also loads the shell's code.
-  expect((await screen.findAllByText(shown, undefined, { timeout: 5000 }))[0]).toBeInTheDocument();
+  expect((await screen.findAllByText(shown))[0]).toBeInTheDocument();
   expect(selectedTab()).toBe(tab);
 });
 
