@@ -81,7 +81,7 @@ it("calls and messages the customer from the card", async () => {
   const card = cards(page).first();
   await card.getByRole("button", { name: ar.call }).click();
   await card.getByRole("button", { name: ar.message }).click();
-  await expect.poll(() => launchedUrls(page)).toEqual(["tel:0551234501", "https://api.whatsapp.com/send?phone=9660551234501"]);
+  await expect.poll(() => launchedUrls(page)).toEqual(["tel:0551234501", "https://api.whatsapp.com/send?phone=966551234501"]);
   // The buttons act on their own: the card did not open the shipment.
   expect(await page.locator('[data-route="/ShipmentTracking"]').count()).toBe(0);
 });

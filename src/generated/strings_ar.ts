@@ -165,6 +165,7 @@ export const ar: Strings = {
   should_be_more_than_3_letters: "يجب أن يكون أكثر من 3 أحرف",
   should_be_more_than_9_numbers: "يجب ان يحتوي على ٩ أرقام",
   show_map: "الموقع",
+  show_password: "إظهار كلمة المرور",
   skip: "تخطي",
   sort: "ترتيب",
   start_exploring: "بدء الاستكشاف",

@@ -163,6 +163,7 @@ export const en = {
   should_be_more_than_3_letters: "Should be more than 3 letters",
   should_be_more_than_9_numbers: "Should be more than 9 numbers",
   show_map: "Map",
+  show_password: "Show password",
   skip: "Skip",
   sort: "Sort",
   start_exploring: "Start Exploring",

@@ -84,7 +84,14 @@ export function SignInWidget() {
             onIonInput={(event) => password.setText(event.detail.value ?? "")}
           >
             <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-            <IonButton slot="end" fill="clear" className="signin-eye" onClick={() => controller.toggleHidePassword()}>
+            <IonButton
+              slot="end"
+              fill="clear"
+              className="signin-eye"
+              aria-label={strings.show_password}
+              aria-pressed={!controller.hidePassword}
+              onClick={() => controller.toggleHidePassword()}
+            >
               <IonIcon slot="icon-only" icon={controller.hidePassword ? eyeOffOutline : eyeOutline} aria-hidden="true" />
             </IonButton>
           </IonInput>

@@ -114,7 +114,7 @@ function NotificationRow({ row, onDelete }: NotificationRowProps) {
       {/* Only from the end side: a swipe the other way does nothing. */}
       <IonItemOptions side="end" onIonSwipe={remove}>
         <IonItemOption color="danger" expandable aria-label={strings.delete} onClick={remove}>
-          <IonIcon slot="icon-only" icon={trash} />
+          <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>

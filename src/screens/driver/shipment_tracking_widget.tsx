@@ -119,7 +119,7 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label={strings.back_to_my_Shipment} onClick={backToMyShipments}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="shipment-tracking-title">{strings.tracking_order}</IonTitle>

@@ -39,7 +39,7 @@ export function LanguagesWidget() {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="languages-title">{strings.languages}</IonTitle>
