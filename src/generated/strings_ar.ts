@@ -99,6 +99,7 @@ export const ar: Strings = {
   my_shipments: "شحناتي",
   new_address_added_successfully: "تمت إضافة العنوان الجديد بنجاح",
   new_password_has_been_sent_to_your_number: "تم ارسال كلمة المرور الجديدة عبر رسالة نصيه",
+  no_notifications_currently: "لا توجد إشعارات في الوقت الحالي",
   no_offers_currently: "لا توجد عروض في الوقت الحالي",
   no_orders_currently: "لا يوجد لديك طلبات سابقة",
   no_products_currently: "لا توجد منتجات من هذا النوع في الوقت الحالي",

@@ -97,6 +97,7 @@ export const en = {
   my_shipments: "My Shipments",
   new_address_added_successfully: "New Address added successfully",
   new_password_has_been_sent_to_your_number: "A new password has been sent to your number",
+  no_notifications_currently: "There are no notifications right now",
   no_offers_currently: "There are no offers right now",
   no_orders_currently: "There are no orders right now",
   no_products_currently: "There are no products in this section right now",

@@ -159,15 +159,23 @@ export class NavigatorState {
 /** Reaches the root navigator from code without a screen (push handlers, controllers). */
 export class NavigatorKey {
   private state: NavigatorState | null = null;
+  private waiting: ((state: NavigatorState) => void)[] = [];
 
   /** The navigator once its view is shown; null before. */
   get currentState(): NavigatorState | null {
     return this.state;
   }
 
+  /** The navigator, as soon as its view is shown. */
+  whenShown(): Promise<NavigatorState> {
+    if (this.state) return Promise.resolve(this.state);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   /** @internal used by NavigatorView */
   attach(state: NavigatorState): () => void {
     this.state = state;
+    for (const resolve of this.waiting.splice(0)) resolve(state);
     return () => {
       if (this.state === state) this.state = null;
     };

@@ -131,6 +131,8 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
             <IonSelect
               className="not-delivered-reason"
               interface="popover"
+              // As wide as the field, and long reasons wrap instead of being cut.
+              interfaceOptions={{ size: "cover", cssClass: "not-delivered-reasons" }}
               aria-label={strings.the_reason_for_cancellation}
               placeholder={strings.the_reason_for_cancellation}
               value={reasonId}
