@@ -147,6 +147,7 @@ export function MyShipmentsDashboardWidget() {
       )}
       <IonModal
         className="my-shipments-sheet"
+        aria-label={strings.select_a_day}
         isOpen={sheet !== null}
         initialBreakpoint={1}
         breakpoints={[0, 1]}

@@ -123,6 +123,7 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         className="not-delivered-sheet"
+        aria-label={strings.reason_for_canceling}
         onDidDismiss={() => setSheetOpen(false)}
       >
         <IonContent className="ion-padding">
