@@ -167,3 +167,22 @@ it.each(LANGUAGES)("in %s: the notifications tab says when it is empty and lists
   await deliverPush(page, "foreground", { notification: { title: "Order 5009", body: "Customer called" } });
   await expect.poll(() => notificationTitles(page)).toEqual(["Order 5009"]);
 });
+
+it.each(LANGUAGES)("in %s: a tap on the report's success OK the moment it shows is taken", async (_name, language, strings) => {
+  const page = await openDriverApp({ language });
+  await openDetail(page, PREPARING_FIRST + 1);
+  await button(panel(page), strings.order_shipped).click();
+  await button(panel(page), strings.notdelivered).click();
+  const sheet = page.getByTestId("not-delivered-sheet");
+  await sheet.locator("ion-select").click();
+  await page.locator("ion-popover").getByText("Customer not at the address", { exact: true }).click();
+  await button(sheet, strings.send_password_reset_link).click();
+
+  // As a finger would: at the button's place as soon as it has one, before the alert has settled.
+  const ok = page.locator("ion-alert .report-alert-ok");
+  await ok.waitFor({ state: "visible" });
+  const box = (await ok.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(() => panelButtons(page)).toEqual([strings.back_to_my_Shipment]);
+  expect(await backend.requests({ pathContains: "order/NotComplete" })).toHaveLength(1);
+});

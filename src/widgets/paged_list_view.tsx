@@ -73,7 +73,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
       )}
       {status === "nextPageError" && (
         <button type="button" className="paged-list-next-page-error" onClick={retry}>
-          <span>Something went wrong. Tap to try again.</span>
+          <span dir="auto">Something went wrong. Tap to try again.</span>
           <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       )}

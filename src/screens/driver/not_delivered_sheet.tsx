@@ -159,7 +159,14 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
           </div>
         </IonContent>
       </IonModal>
-      <IonLoading isOpen={loaderShown} message={LOADER_TEXT} spinner="circular" backdropDismiss={false} />
+      {/* Once asked to close, the fading loader lets taps through to the alert that follows it. */}
+      <IonLoading
+        isOpen={loaderShown}
+        className={loaderShown ? undefined : "not-delivered-loader-closing"}
+        message={LOADER_TEXT}
+        spinner="circular"
+        backdropDismiss={false}
+      />
       {(loaderShown || confirming) && <BackRefused />}
     </>
   );
