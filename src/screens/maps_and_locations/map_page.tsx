@@ -9,7 +9,7 @@ import { MapView, markerPictureFromAsset, type LatLng, type MapMarker, type Mark
 import { positionOf } from "../../platform/map_view_position";
 import { useNavigator } from "../../platform/navigator_view";
 import { useObservableValue } from "../../platform/observable_value";
-import { setting } from "../../repository/settings_repository";
+import { setting } from "../../helpers/session";
 import { launchCaller, launchURL } from "../../widgets/contact_links";
 import "./map_page.css";
 
