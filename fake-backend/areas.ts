@@ -3,7 +3,9 @@ import type { FakeArea } from "./area";
 import { cartArea } from "./cart_area";
 import { catalogueArea } from "./catalogue_area";
 import { driverArea } from "./driver_area";
+import { helpArea } from "./help_area";
 import { orderArea } from "./order_area";
+import { storeListArea } from "./store_list_area";
 
 /** Every area the fake backend serves, in the order their routes are tried. */
-export const areas: FakeArea[] = [accountArea, driverArea, catalogueArea, cartArea, orderArea];
+export const areas: FakeArea[] = [accountArea, driverArea, catalogueArea, cartArea, orderArea, storeListArea, helpArea];

@@ -37,6 +37,8 @@ export class FormKey {
 }
 
 export interface FormFieldOptions {
+  /** What the field holds when it first shows; empty by default. */
+  initialText?: string;
   /** The message for `text`, or null when it is valid. */
   validator: (text: string) => string | null;
   onSaved: (text: string) => void;
@@ -51,7 +53,7 @@ export interface FormFieldState {
 
 /** A text field of the form under `key`, checked only when the form is validated. */
 export function useFormField(key: FormKey, options: FormFieldOptions): FormFieldState {
-  const [text, setTextState] = useState("");
+  const [text, setTextState] = useState(options.initialText ?? "");
   const [message, setMessage] = useState<string | null>(null);
   const textRef = useRef(text);
   const optionsRef = useRef(options);

@@ -1,13 +1,15 @@
 import { errorText } from "../helpers/custom_trace";
 import { Helper } from "../helpers/helper";
-import { plainRequest, RequestFailure, type PlainAnswer } from "../helpers/request";
+import { plainRequest, RequestFailure, streamedRead, type PlainAnswer } from "../helpers/request";
 import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { CreditCard } from "../models/credit_card";
 import { isJsonObject, textForm } from "../models/json_reading";
+import { MultistoresAddress } from "../models/multistores_address";
 import { User } from "../models/user";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
 import { getKeyValueStore } from "../platform/key_value_store";
+import type { Stream } from "../platform/stream";
 import { protectedStore } from "../platform/protected_store";
 import { pushMessaging } from "../platform/push_messaging";
 import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
@@ -169,6 +171,18 @@ export async function resetPassword(phone: string | undefined): Promise<true | u
   if (answer.status === 200 && json.SuccessMessage !== undefined && json.SuccessMessage !== null) return true;
   if (json.ErrorList === undefined || json.ErrorList === null) throw new RequestFailure("bad-body", "The answer has no error list", answer.status);
   return undefined;
+}
+
+/**
+ * Every store, for the driver registration's store choice: the answer is itself the
+ * list. When the request cannot be sent, one blank store (name "", id 0) and no print.
+ */
+export function getMultiSotresAddresses(): Promise<Stream<MultistoresAddress>> {
+  return streamedRead(Helper.getApiUrl("store/getall"), MultistoresAddress.fromJSON, {
+    unwrap: Helper.getMultiStoresAddresses,
+    expect: "list",
+    quietFallback: () => MultistoresAddress.fromJSON({}),
+  });
 }
 
 /** A form field the request needs; a missing one fails the call before anything is sent. */
