@@ -176,8 +176,8 @@ export class UserController extends ScreenController {
       if (answer.isDriver) void navigatorKey.currentState?.pushReplacementNamed("/DriverPages");
       else void showToast(S.current.not_driver, NOT_DRIVER_TOAST);
     } else if (answer.statusCode === ACCOUNT_NOT_ACTIVATED) {
-      this.snackBar(S.current.account_not_activated);
       void navigatorKey.currentState?.pushNamed("/MobileVerification2", answer.phone ?? "");
+      showOnTop(S.current.account_not_activated);
     } else {
       this.snackBar(S.current.wrong_email_or_password);
     }
@@ -212,7 +212,7 @@ function registrationFailure(error: unknown): string {
   return isBackendRefusal(error) ? S.current.this_email_account_exists : failureMessage(error);
 }
 
-/** On the screen the call led to, which is on top now. */
+/** On the screen the call led to, which is on top now: the one it left is covered. */
 function showOnTop(text: string): void {
   void showSnackBar(text);
 }

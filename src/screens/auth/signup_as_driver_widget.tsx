@@ -40,6 +40,7 @@ function StoreField({ controller }: { controller: UserController }) {
       placeholder={strings.select_region}
       aria-label={strings.select_region}
       interface="popover"
+      justify="space-between"
       value={store.text === "" ? undefined : store.text}
       errorText={store.message ?? undefined}
       toggleIcon={chevronDown}
