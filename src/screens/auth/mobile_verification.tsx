@@ -1,4 +1,3 @@
-import { IonContent } from "@ionic/react";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import { useFormField } from "../../platform/form_key";
@@ -6,7 +5,7 @@ import { IonInput, IonSelect, IonSelectOption } from "../../platform/ionic_lazy_
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { BlockButtonWidget } from "../../widgets/block_button_widget";
-import "./mobile_verification.css";
+import { VerificationColumn } from "./verification_column";
 
 /** The one country offered; its code goes in front of the typed number. */
 const COUNTRY_CODE = "+966";
@@ -31,29 +30,23 @@ export function MobileVerification() {
   };
 
   return (
-    <IonContent className="mobile-verification">
-      <div className="mobile-verification-column">
-        <div className="mobile-verification-heading">
-          <h1 className="text-headline4">{strings.verify_phone}</h1>
-          <p className="text-body2">{strings.your_phone_and_address_book_are_used_to_connect}</p>
-        </div>
-        <IonSelect className="mobile-verification-country" value={COUNTRY_CODE} interface="popover" aria-label={strings.phone}>
-          <IonSelectOption value={COUNTRY_CODE}>(+966) - المملكة العربية السعودية</IonSelectOption>
-        </IonSelect>
-        <IonInput
-          className={phone.message === null ? "mobile-verification-phone" : "mobile-verification-phone ion-invalid ion-touched"}
-          placeholder="000 000 000"
-          aria-label={strings.phone}
-          inputmode="numeric"
-          maxlength={PHONE_LENGTH}
-          value={phone.text}
-          errorText={phone.message ?? undefined}
-          onIonInput={(event) => phone.setText((event.detail.value ?? "").replace(/\D/g, ""))}
-        />
-        <div className="mobile-verification-submit">
-          <BlockButtonWidget color="var(--zavren-light-primary)" text={<span>{strings.submit}</span>} onPressed={submit} />
-        </div>
+    <VerificationColumn title={strings.verify_phone} text={strings.your_phone_and_address_book_are_used_to_connect}>
+      <IonSelect className="mobile-verification-country" value={COUNTRY_CODE} interface="popover" aria-label={strings.phone}>
+        <IonSelectOption value={COUNTRY_CODE}>(+966) - المملكة العربية السعودية</IonSelectOption>
+      </IonSelect>
+      <IonInput
+        className={phone.message === null ? "mobile-verification-phone" : "mobile-verification-phone ion-invalid ion-touched"}
+        placeholder="000 000 000"
+        aria-label={strings.phone}
+        inputmode="numeric"
+        maxlength={PHONE_LENGTH}
+        value={phone.text}
+        errorText={phone.message ?? undefined}
+        onIonInput={(event) => phone.setText((event.detail.value ?? "").replace(/\D/g, ""))}
+      />
+      <div className="mobile-verification-submit">
+        <BlockButtonWidget color="var(--zavren-light-primary)" text={<span>{strings.submit}</span>} onPressed={submit} />
       </div>
-    </IonContent>
+    </VerificationColumn>
   );
 }

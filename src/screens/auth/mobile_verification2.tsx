@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { IonContent } from "@ionic/react";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import { IonInput } from "../../platform/ionic_lazy_components";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
-import "./mobile_verification.css";
+import { VerificationColumn } from "./verification_column";
 
 /** The code the backend sends by SMS has this many digits. */
 export const CODE_LENGTH = 6;
@@ -27,26 +26,20 @@ export function MobileVerification2({ phone }: { phone: string | undefined }) {
   };
 
   return (
-    <IonContent className="mobile-verification">
-      <div className="mobile-verification-column">
-        <div className="mobile-verification-heading">
-          <h1 className="text-headline4">{strings.verify_your_account}</h1>
-          <p className="text-body2">{strings.we_are_sending_OTP}</p>
-        </div>
-        <IonInput
-          className="mobile-verification-code text-headline4"
-          placeholder="00000"
-          aria-label={strings.verify_your_account}
-          inputmode="numeric"
-          maxlength={CODE_LENGTH}
-          value={code}
-          onIonInput={(event) => typed(event.detail.value ?? "")}
-        />
-        <p className="mobile-verification-caption text-body2">
-          {strings.we_are_sending_OTP_to("")}
-          <bdi>{phoneText}</bdi>
-        </p>
-      </div>
-    </IonContent>
+    <VerificationColumn title={strings.verify_your_account} text={strings.we_are_sending_OTP}>
+      <IonInput
+        className="mobile-verification-code text-headline4"
+        placeholder="00000"
+        aria-label={strings.verify_your_account}
+        inputmode="numeric"
+        maxlength={CODE_LENGTH}
+        value={code}
+        onIonInput={(event) => typed(event.detail.value ?? "")}
+      />
+      <p className="mobile-verification-caption text-body2">
+        {strings.we_are_sending_OTP_to("")}
+        <bdi>{phoneText}</bdi>
+      </p>
+    </VerificationColumn>
   );
 }

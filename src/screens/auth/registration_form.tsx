@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { IonButton } from "@ionic/react";
-import { callOutline, lockClosedOutline, mailOutline, personOutline } from "ionicons/icons";
+import { callOutline, mailOutline, personOutline } from "ionicons/icons";
 import type { UserController } from "../../controllers/user_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useFormField } from "../../platform/form_key";
 import { useNavigator } from "../../platform/navigator_view";
-import { EyeButton } from "../../widgets/eye_button";
 import { FormTextField } from "../../widgets/form_text_field";
+import { PasswordField } from "../../widgets/password_field";
 import { AuthCard } from "./auth_card";
 import { saveInto } from "./save_into";
 
@@ -66,25 +66,17 @@ export function RegistrationForm({ controller, storeField, phoneEnd, onRegister 
       {storeField}
       <FormTextField field={email} hint={strings.email_address} icon={mailOutline} type="email" inputMode="email" />
       <FormTextField field={phone} hint={strings.phone} icon={callOutline} type="tel" inputMode="numeric" end={phoneEnd} />
-      <FormTextField
+      <PasswordField
         field={password}
         hint={strings.password}
-        icon={lockClosedOutline}
-        type={controller.hidePassword ? "password" : "text"}
-        end={<EyeButton label={strings.password} hidden={controller.hidePassword} onToggle={() => controller.toggleHidePassword()} />}
+        hidden={controller.hidePassword}
+        onToggle={() => controller.toggleHidePassword()}
       />
-      <FormTextField
+      <PasswordField
         field={confirmPassword}
         hint={strings.confirm_password}
-        icon={lockClosedOutline}
-        type={controller.hideConfrimPassword ? "password" : "text"}
-        end={
-          <EyeButton
-            label={strings.confirm_password}
-            hidden={controller.hideConfrimPassword}
-            onToggle={() => controller.toggleHideConfrimPassword()}
-          />
-        }
+        hidden={controller.hideConfrimPassword}
+        onToggle={() => controller.toggleHideConfrimPassword()}
       />
       <IonButton shape="round" className="auth-card-submit" onClick={onRegister}>
         {strings.register}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { IonButton, IonContent } from "@ionic/react";
-import { lockClosedOutline, personOutline } from "ionicons/icons";
+import { personOutline } from "ionicons/icons";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import type { User } from "../../models/user";
@@ -12,8 +12,8 @@ import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { currentUser } from "../../helpers/session";
 import type { RouteRequest } from "../../route_arguments";
-import { EyeButton } from "../../widgets/eye_button";
 import { FormTextField } from "../../widgets/form_text_field";
+import { PasswordField } from "../../widgets/password_field";
 import "./signin_widget.css";
 
 const MIN_PASSWORD_LENGTH = 3;
@@ -64,12 +64,11 @@ export function SignInWidget() {
         <img className="signin-picture" src="assets/img/delivery.gif" alt="" />
         <div className="signin-panel">
           <FormTextField field={userName} hint={strings.login_username_or_phone} icon={personOutline} />
-          <FormTextField
+          <PasswordField
             field={password}
             hint={strings.password}
-            icon={lockClosedOutline}
-            type={controller.hidePassword ? "password" : "text"}
-            end={<EyeButton label={strings.password} hidden={controller.hidePassword} onToggle={() => controller.toggleHidePassword()} />}
+            hidden={controller.hidePassword}
+            onToggle={() => controller.toggleHidePassword()}
           />
           <IonButton shape="round" className="signin-login" onClick={() => void controller.login()}>
             {strings.login}

@@ -1,22 +1,21 @@
 import { useEffect, useState } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack, helpCircleOutline } from "ionicons/icons";
+import { IonButton, IonContent, IonIcon, IonToolbar } from "@ionic/react";
+import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import type { FaqCategory } from "../../models/faq_category";
 import { IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton } from "../../platform/ionic_lazy_components";
-import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { FaqItemWidget } from "../../widgets/faq_item_widget";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import "./help.css";
 
 /** The help screen, route "/Help": the help texts, one tab per category. */
 export function HelpWidget() {
   const strings = useStrings();
-  const navigator = useNavigator();
   const controller = useScreenController(() => new FaqController());
   useScaffoldKey(controller.scaffoldKey);
   const [selected, setSelected] = useState(0);
@@ -30,15 +29,7 @@ export function HelpWidget() {
 
   return (
     <>
-      <IonHeader className="help-header">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="help-title">Faq</IonTitle>
-        </IonToolbar>
+      <BackAppBar title="Faq" className="help-header">
         {faqs.length > 0 && (
           <IonToolbar>
             <IonSegment scrollable value={String(tab)} onIonChange={(event) => setSelected(Number(event.detail.value ?? 0))}>
@@ -50,7 +41,7 @@ export function HelpWidget() {
             </IonSegment>
           </IonToolbar>
         )}
-      </IonHeader>
+      </BackAppBar>
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(event) => {
           controller.refreshFaqs();

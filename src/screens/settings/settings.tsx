@@ -1,6 +1,6 @@
 import { useReducer } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack, helpCircleOutline, languageOutline, locationOutline, personOutline, settingsOutline } from "ionicons/icons";
+import { IonContent } from "@ionic/react";
+import { helpCircleOutline, languageOutline, locationOutline, personOutline, settingsOutline } from "ionicons/icons";
 import { SettingsController } from "../../controllers/settings_controller";
 import { useStrings } from "../../generated/i18n";
 import { limitString } from "../../helpers/display_helpers";
@@ -10,6 +10,7 @@ import { useScreenController } from "../../platform/screen_controller";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { InfoCard, InfoRow } from "../../widgets/info_card";
 import { ProfileSettingsDialog } from "../../widgets/profile_settings_dialog";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import "./settings.css";
 
 /** The settings screen, route "/Settings": the signed-in user's profile and the app's settings. */
@@ -23,16 +24,7 @@ export function SettingsWidget() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="settings-title">{strings.settings}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={strings.settings} />
       <IonContent>
         {!user.signedIn ? (
           <CircularLoadingWidget height={500} />
