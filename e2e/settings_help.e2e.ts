@@ -70,3 +70,17 @@ it("tells a failed help request, keeps the way back, and loads again on request,
   await button(help(page), en.back).click();
   await expect.poll(() => topRoute(page)).toBe("/DriverPages");
 });
+
+it("shows the signed-in customer's profile on the account tab, in Arabic, and asks a guest to sign in, in English", async () => {
+  let page = await openScreen("/Settings", { signedIn: true });
+  // The settings avatar opens the customer tab shell on the account tab.
+  await settings(page).getByRole("button", { name: ar.my_account }).click();
+  const account = screenOf(page, "/Pages");
+  await account.getByText(`${SAVED_CUSTOMER.FirstName} ${SAVED_CUSTOMER.LastName}`, { exact: true }).waitFor({ state: "visible" });
+  await account.getByText(SAVED_CUSTOMER.Phone, { exact: true }).waitFor({ state: "visible" });
+  expect(await account.getByText(ar.you_must_signin_to_access_to_this_section).count()).toBe(0);
+
+  page = await openScreen("/Pages", { language: "en" });
+  await screenOf(page, "/Pages").getByRole("tab", { name: en.my_account }).click();
+  await screenOf(page, "/Pages").getByText(en.you_must_signin_to_access_to_this_section).waitFor({ state: "visible" });
+});
