@@ -1,7 +1,8 @@
 import { en } from "../generated/strings_en";
 import { configStore } from "../platform/config_store";
 import { noConnection, settle, stubFetch, type StubAnswer } from "../test/fetch";
-import { endSession, snackBars, startSession } from "../test/fixture";
+import { currentUser } from "../helpers/session";
+import { endSession, signedInUser, snackBars, startSession } from "../test/fixture";
 import { FAQS_REFRESHED, FaqController } from "./faq_controller";
 
 vi.mock("../platform/snack_bar");
@@ -40,6 +41,12 @@ it.each<[string, StubAnswer | typeof noConnection, string, string[]]>([
   expect(controller.faqs).toEqual([]);
   expect(controller.load).toBe(load);
   expect(snackBars()).toEqual(messages);
+});
+
+it("prints no token when the help service cannot be reached", async () => {
+  currentUser.value = signedInUser({ token: "secret-token-7" });
+  await loaded(noConnection);
+  expect(vi.mocked(console.log).mock.calls.flat().join("\n")).not.toContain("secret-token-7");
 });
 
 it("a refresh shows the new categories and says so; a failed one keeps those shown", async () => {

@@ -104,6 +104,7 @@ describe("validateOtp", () => {
     expect(await first).toBeUndefined();
     expect(snackBars()).toEqual([S.current.verify_your_internet_connection]);
     expect(routes()).toEqual([["/SignUp", undefined]]);
+    expect(vi.mocked(console.log).mock.calls.flat().join("\n")).not.toContain(DEMO_OTP);
   });
 });
 
