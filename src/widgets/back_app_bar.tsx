@@ -14,7 +14,7 @@ export function BackAppBar({ title, className, children }: { title: string; clas
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle className="back-app-bar-title">{title}</IonTitle>
