@@ -42,3 +42,16 @@ export const snackBar = (page: Page, text: string) => page.locator("ion-toast").
 export async function fillIn(scope: Locator, values: Record<string, string>): Promise<void> {
   for (const [hint, value] of Object.entries(values)) await field(scope, hint).fill(value);
 }
+
+/** The system back action, dispatched as Ionic dispatches the device's back press: handlers by priority. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Handler = (processNextHandler: () => void) => void;
+    const handlers: { priority: number; handler: Handler }[] = [];
+    const register = (priority: number, handler: Handler) => handlers.push({ priority, handler });
+    document.dispatchEvent(new CustomEvent("ionBackButton", { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => handlers[index]?.handler(() => run(index + 1));
+    run(0);
+  });
+}

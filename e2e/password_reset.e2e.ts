@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { field, openScreen, screenOf, snackBar } from "./account_fixture";
+import { field, openScreen, pressBack, screenOf, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
@@ -28,13 +28,13 @@ it("refuses an empty phone, tells an unknown one, and sends a new password to a 
   expect(await routeNames(page)).toEqual(["/DriverPages", "/Login"]);
 });
 
-it("says to check the connection when the request gets no answer, and refuses back while it runs", async () => {
+it("says to check the connection when the request gets no answer, and refuses back only while it runs", async () => {
   const page = await openScreen("/ForgetPassword", { language: "en" });
   await backend.fail({ mode: "slow", delayMs: 1500, pathContains: "PasswordRecoveryBySms" });
   await field(resetScreen(page), en.phone).fill("0500000002");
   await button(resetScreen(page), en.send_password_reset_link).click();
   await page.getByTestId("loader-overlay").waitFor({ state: "visible" });
-  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await pressBack(page);
   expect(await topRoute(page)).toBe("/ForgetPassword");
   await snackBar(page, en.new_password_has_been_sent_to_your_number).waitFor({ state: "visible" });
 
@@ -42,4 +42,9 @@ it("says to check the connection when the request gets no answer, and refuses ba
   await button(resetScreen(page), en.send_password_reset_link).click();
   await snackBar(page, en.verify_your_internet_connection).waitFor({ state: "visible" });
   expect(await topRoute(page)).toBe("/ForgetPassword");
+
+  // With nothing running, back closes the screen.
+  await page.getByTestId("loader-overlay").waitFor({ state: "detached" });
+  await pressBack(page);
+  await expect.poll(() => topRoute(page)).toBe("/DriverPages");
 });

@@ -18,6 +18,8 @@ export function ForgetPasswordWidget() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const controller = useScreenController(() => new UserController());
   useScaffoldKey(scaffoldKey);
+  // Back is refused while the request runs, so its answer still has a screen to land on.
+  useRefuseBack(controller.busy);
   const phone = useFormField(controller.loginFormKey, {
     // An empty phone is refused here rather than sent.
     validator: (text) => (text.trim() === "" ? strings.this_field_is_required : null),
@@ -26,7 +28,6 @@ export function ForgetPasswordWidget() {
 
   return (
     <AuthCard>
-      {controller.busy && <RefuseBack />}
       <h1 className="auth-card-heading">{strings.password_recovery_by_sms}</h1>
       <FormTextField field={phone} hint={strings.phone} icon={callOutline} type="tel" inputMode="numeric" />
       <IonButton shape="round" className="auth-card-submit" onClick={() => void controller.resetPassword(scaffoldKey)}>
@@ -40,10 +41,4 @@ export function ForgetPasswordWidget() {
       </IonButton>
     </AuthCard>
   );
-}
-
-/** While mounted, the back action leaves the screen open. */
-function RefuseBack() {
-  useRefuseBack();
-  return null;
 }
