@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { STORE_LIST } from "../fake-backend/store_list_seed";
+import { stores } from "../fake-backend/location_seed";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
@@ -8,6 +8,7 @@ import { fillIn, openScreen, screenOf, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
+const STORE_LIST = stores.filter((store) => store.listed);
 const form = (page: Page) => screenOf(page, "/SignUpAsDriver");
 
 async function fillInDriver(page: Page, s: Strings): Promise<void> {
@@ -35,15 +36,15 @@ it.each([
 ] as const)("lists the stores, sends the chosen store's id and returns to sign-in (%s)", async (language, s) => {
   const page = await openScreen("/SignUpAsDriver", { language });
   await fillInDriver(page, s);
-  expect(await openStores(page)).toEqual(STORE_LIST.map((store) => store.Name));
-  await page.locator("ion-popover ion-radio", { hasText: STORE_LIST[1].Name }).click();
+  expect(await openStores(page)).toEqual(STORE_LIST.map((store) => store.name));
+  await page.locator("ion-popover ion-radio", { hasText: STORE_LIST[1]!.name }).click();
   await button(form(page), s.register).click();
 
   await expect.poll(() => topRoute(page)).toBe("/Login");
   expect(await routeNames(page)).toEqual(["/DriverPages", "/Login"]);
   await snackBar(page, s.register_success).waitFor({ state: "visible" });
   const [sent] = await backend.requests({ pathContains: "Driver/register" });
-  expect(sent?.body).toMatchObject({ Email: "khaled@zavren.test", CountryId: String(STORE_LIST[1].Id) });
+  expect(sent?.body).toMatchObject({ Email: "khaled@zavren.test", CountryId: String(STORE_LIST[1]!.id) });
 });
 
 it("refuses to send without a store", async () => {

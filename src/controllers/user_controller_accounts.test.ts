@@ -1,5 +1,5 @@
 import { accountArea, DEMO_OTP } from "../../fake-backend/account_area";
-import { storeListArea } from "../../fake-backend/store_list_area";
+import { locationArea } from "../../fake-backend/location_area";
 import { S } from "../generated/i18n";
 import { User } from "../models/user";
 import { NavigatorState, navigatorKey } from "../platform/navigator";
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const routes = () => navigator.routes.map((route) => [route.name, route.argument]);
-const fakeBackend = () => serveFakeAreas([accountArea, storeListArea], TEST_API);
+const fakeBackend = () => serveFakeAreas([accountArea, locationArea], TEST_API);
 
 /** A controller whose form holds `fields`. */
 function filledIn(fields: Partial<User>): UserController {
@@ -141,9 +141,9 @@ describe("listenForMultiStoresAddresses", () => {
     await controller.listenForMultiStoresAddresses();
     await settle();
     expect(controller.multiStoreAddresses.map((store) => [store.id, store.name])).toEqual([
-      [1, "زافرين - الرياض"],
-      [2, "Zavren Jeddah"],
-      [3, "زافرين - الدمام"],
+      [1, "فرع الرياض"],
+      [2, "فرع جدة"],
+      [3, "فرع الدمام"],
     ]);
     expect(snackBars()).toEqual([]);
   });

@@ -37,11 +37,11 @@ export class FormKey {
 }
 
 export interface FormFieldOptions {
-  /** What the field holds when it first shows; empty by default. */
-  initialText?: string;
   /** The message for `text`, or null when it is valid. */
   validator: (text: string) => string | null;
   onSaved: (text: string) => void;
+  /** The text the field starts with, taken once when it is first shown. */
+  initialText?: string;
 }
 
 export interface FormFieldState {
