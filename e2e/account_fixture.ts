@@ -1,7 +1,10 @@
 /** What the account screens' browser tests share: opening a screen by route, its fields, its messages. */
 import type { Locator, Page } from "playwright-core";
-import { StorageKeys } from "../src/helpers/storage_keys";
-import { openApp, pushRoute, type OpenAppOptions } from "./app";
+import type { RouteName } from "../src/route_arguments";
+import type { OpenAppOptions } from "./app";
+import { openLocationScreen, screen } from "./location_fixture";
+
+export { snackBar } from "./location_fixture";
 
 /** A signed-in customer's saved sign-in answer; the fake backend takes any token. */
 export const SAVED_CUSTOMER = {
@@ -16,27 +19,17 @@ export const SAVED_CUSTOMER = {
   IsDriver: false,
 };
 
-/** The app past its splash (on the driver workspace, where every start lands), with `route` pushed on it. */
-export async function openScreen(route: string, options: OpenAppOptions & { signedIn?: boolean } = {}): Promise<Page> {
+/** The app past its splash (on the driver workspace, where every start lands), with `route` pushed on it; a guest unless `signedIn`. */
+export function openScreen(route: RouteName, options: OpenAppOptions & { signedIn?: boolean } = {}): Promise<Page> {
   const { signedIn, ...appOptions } = options;
-  const page = await openApp({
-    ...appOptions,
-    protectedStorage: signedIn ? { [StorageKeys.currentUser]: JSON.stringify(SAVED_CUSTOMER) } : {},
-  });
-  await page.locator('[data-route="/DriverPages"]').waitFor({ state: "visible" });
-  await pushRoute(page, route);
-  await screenOf(page, route).waitFor({ state: "visible" });
-  return page;
+  return openLocationScreen(route, { ...appOptions, customer: signedIn ? JSON.stringify(SAVED_CUSTOMER) : null });
 }
 
 /** The page of `route` on top. */
-export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not(.zavren-route-covered)`);
+export const screenOf = screen;
 
 /** A text field by its hint. */
 export const field = (scope: Locator, hint: string) => scope.getByPlaceholder(hint, { exact: true });
-
-/** A snack bar (or toast) showing `text`. */
-export const snackBar = (page: Page, text: string) => page.locator("ion-toast").getByText(text.trim());
 
 /** Fills in fields by their hints, in the order given. */
 export async function fillIn(scope: Locator, values: Record<string, string>): Promise<void> {

@@ -3,8 +3,8 @@ import { IonButton, IonContent, IonIcon, IonModal } from "@ionic/react";
 import { personOutline } from "ionicons/icons";
 import { useStrings, type Strings } from "../generated/i18n";
 import type { User } from "../models/user";
-import { FormKey, useFormField, type FormFieldState } from "../platform/form_key";
-import { IonInput } from "../platform/ionic_lazy_components";
+import { FormKey, useFormField } from "../platform/form_key";
+import { LabelledTextField } from "./labelled_text_field";
 import "./profile_settings_dialog.css";
 
 const MIN_TEXT_LENGTH = 3;
@@ -78,10 +78,10 @@ function ProfileForm({ user, onClose }: { user: User; onClose: (saved: boolean) 
         <IonIcon icon={personOutline} aria-hidden="true" />
         {strings.profile_settings}
       </h2>
-      <ProfileInput field={fullName} label={strings.full_name} hint="John Doe" />
-      <ProfileInput field={email} label={strings.email_address} hint="johndo@gmail.com" type="email" />
-      <ProfileInput field={phone} label={strings.phone} hint="+0000000000" type="tel" />
-      <ProfileInput field={address} label={strings.address} hint="Stret City Stat " />
+      <LabelledTextField className="profile-dialog-field" labelPlacement="floating" field={fullName} label={strings.full_name} hint="John Doe" />
+      <LabelledTextField className="profile-dialog-field" labelPlacement="floating" field={email} label={strings.email_address} hint="johndo@gmail.com" type="email" />
+      <LabelledTextField className="profile-dialog-field" labelPlacement="floating" field={phone} label={strings.phone} hint="+0000000000" type="tel" />
+      <LabelledTextField className="profile-dialog-field" labelPlacement="floating" field={address} label={strings.address} hint="Stret City Stat " />
       <div className="profile-dialog-buttons">
         <IonButton fill="clear" onClick={() => onClose(false)}>
           {strings.cancel}
@@ -91,20 +91,5 @@ function ProfileForm({ user, onClose }: { user: User; onClose: (saved: boolean) 
         </IonButton>
       </div>
     </IonContent>
-  );
-}
-
-function ProfileInput({ field, label, hint, type = "text" }: { field: FormFieldState; label: string; hint: string; type?: "text" | "email" | "tel" }) {
-  return (
-    <IonInput
-      className={field.message === null ? "profile-dialog-field" : "profile-dialog-field ion-invalid ion-touched"}
-      label={label}
-      labelPlacement="floating"
-      placeholder={hint}
-      type={type}
-      value={field.text}
-      errorText={field.message ?? undefined}
-      onIonInput={(event) => field.setText(event.detail.value ?? "")}
-    />
   );
 }
