@@ -2,9 +2,9 @@
 import type { Locator, Page } from "playwright-core";
 import type { RouteName } from "../src/route_arguments";
 import type { OpenAppOptions } from "./app";
-import { openLocationScreen, screen } from "./location_fixture";
+import { openLocationScreen } from "./location_fixture";
 
-export { snackBar } from "./location_fixture";
+export { screen, snackBar } from "./location_fixture";
 
 /** A signed-in customer's saved sign-in answer; the fake backend takes any token. */
 export const SAVED_CUSTOMER = {
@@ -24,9 +24,6 @@ export function openScreen(route: RouteName, options: OpenAppOptions & { signedI
   const { signedIn, ...appOptions } = options;
   return openLocationScreen(route, { ...appOptions, customer: signedIn ? JSON.stringify(SAVED_CUSTOMER) : null });
 }
-
-/** The page of `route` on top. */
-export const screenOf = screen;
 
 /** A text field by its hint. */
 export const field = (scope: Locator, hint: string) => scope.getByPlaceholder(hint, { exact: true });

@@ -4,12 +4,12 @@ import { stores } from "../fake-backend/location_seed";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
-import { fillIn, openScreen, screenOf, snackBar } from "./account_fixture";
+import { fillIn, openScreen, screen, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
 const STORE_LIST = stores.filter((store) => store.listed);
-const form = (page: Page) => screenOf(page, "/SignUpAsDriver");
+const form = (page: Page) => screen(page, "/SignUpAsDriver");
 
 async function fillInDriver(page: Page, s: Strings): Promise<void> {
   await fillIn(form(page), {

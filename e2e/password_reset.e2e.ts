@@ -1,11 +1,11 @@
 import { expect, it } from "vitest";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { field, openScreen, pressBack, screenOf, snackBar } from "./account_fixture";
+import { field, openScreen, pressBack, screen, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
-const resetScreen = (page: Parameters<typeof screenOf>[0]) => screenOf(page, "/ForgetPassword");
+const resetScreen = (page: Parameters<typeof screen>[0]) => screen(page, "/ForgetPassword");
 
 it("refuses an empty phone, tells an unknown one, and sends a new password to a known one", async () => {
   const page = await openScreen("/ForgetPassword");

@@ -4,14 +4,14 @@ import { DEMO_OTP } from "../fake-backend/account_area";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
-import { fillIn, field, openScreen, screenOf, snackBar } from "./account_fixture";
+import { fillIn, field, openScreen, screen, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
 import { button, signIn } from "./driver_fixture";
 
 const NEW_CUSTOMER = { first: "Layla", last: "Hassan", email: "layla@zavren.test", phone: "0511112222", password: "layla123" };
 
 async function register(page: Page, s: Strings, account: typeof NEW_CUSTOMER): Promise<void> {
-  const form = screenOf(page, "/SignUp");
+  const form = screen(page, "/SignUp");
   await fillIn(form, {
     [s.first_name]: account.first,
     [s.last_name]: account.last,
@@ -23,7 +23,7 @@ async function register(page: Page, s: Strings, account: typeof NEW_CUSTOMER): P
   await button(form, s.register).click();
 }
 
-const codeScreen = (page: Page) => screenOf(page, "/MobileVerification2");
+const codeScreen = (page: Page) => screen(page, "/MobileVerification2");
 
 it("registers a customer, checks the code sent to the typed phone, then signs the new account in", async () => {
   const page = await openScreen("/SignUp");
@@ -52,7 +52,7 @@ it("shows the backend's words for a taken e-mail and keeps the form", async () =
   await register(page, en, { ...NEW_CUSTOMER, email: "customer@zavren.test" });
   await snackBar(page, "[The specified email already exists]").waitFor({ state: "visible" });
   expect(await topRoute(page)).toBe("/SignUp");
-  expect(await field(screenOf(page, "/SignUp"), en.email_address).inputValue()).toBe("customer@zavren.test");
+  expect(await field(screen(page, "/SignUp"), en.email_address).inputValue()).toBe("customer@zavren.test");
 });
 
 it.each([
@@ -70,7 +70,7 @@ it.each([
 it("checks the fields when Register is pressed and sends nothing while one is wrong", async () => {
   const page = await openScreen("/SignUp", { language: "en" });
   await register(page, en, { ...NEW_CUSTOMER, first: "Al", phone: "05111222" });
-  const form = screenOf(page, "/SignUp");
+  const form = screen(page, "/SignUp");
   await form.getByText(en.should_be_more_than_3_letters).waitFor({ state: "visible" });
   await form.getByText(en.should_be_more_than_9_numbers).waitFor({ state: "visible" });
   expect(await backend.requests({ pathContains: "customer/register" })).toHaveLength(0);
@@ -94,7 +94,7 @@ it("sends an account that is not activated from sign-in to the code screen with 
 
 it("leads from the phone-entry screen to the code screen for the typed phone", async () => {
   const page = await openScreen("/MobileVerification");
-  const entry = screenOf(page, "/MobileVerification");
+  const entry = screen(page, "/MobileVerification");
   await button(entry, ar.submit).click();
   await entry.getByText(ar.should_be_more_than_9_numbers).waitFor({ state: "visible" });
   expect(await topRoute(page)).toBe("/MobileVerification");

@@ -3,12 +3,12 @@ import type { Page } from "playwright-core";
 import { HELP_CATEGORIES } from "../fake-backend/help_seed";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { SAVED_CUSTOMER, openScreen, screenOf, snackBar } from "./account_fixture";
+import { SAVED_CUSTOMER, openScreen, screen, snackBar } from "./account_fixture";
 import { backend, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
-const settings = (page: Page) => screenOf(page, "/Settings");
-const help = (page: Page) => screenOf(page, "/Help");
+const settings = (page: Page) => screen(page, "/Settings");
+const help = (page: Page) => screen(page, "/Help");
 const dialog = (page: Page) => page.locator("ion-modal.profile-dialog");
 /** The value at the end of the settings row labelled `label`. */
 const rowValue = (page: Page, label: string) =>
@@ -75,12 +75,12 @@ it("shows the signed-in customer's profile on the account tab, in Arabic, and as
   let page = await openScreen("/Settings", { signedIn: true });
   // The settings avatar opens the customer tab shell on the account tab.
   await settings(page).getByRole("button", { name: ar.my_account }).click();
-  const account = screenOf(page, "/Pages");
+  const account = screen(page, "/Pages");
   await account.getByText(`${SAVED_CUSTOMER.FirstName} ${SAVED_CUSTOMER.LastName}`, { exact: true }).waitFor({ state: "visible" });
   await account.getByText(SAVED_CUSTOMER.Phone, { exact: true }).waitFor({ state: "visible" });
   expect(await account.getByText(ar.you_must_signin_to_access_to_this_section).count()).toBe(0);
 
   page = await openScreen("/Pages", { language: "en" });
-  await screenOf(page, "/Pages").getByRole("tab", { name: en.my_account }).click();
-  await screenOf(page, "/Pages").getByText(en.you_must_signin_to_access_to_this_section).waitFor({ state: "visible" });
+  await screen(page, "/Pages").getByRole("tab", { name: en.my_account }).click();
+  await screen(page, "/Pages").getByText(en.you_must_signin_to_access_to_this_section).waitFor({ state: "visible" });
 });
