@@ -22,7 +22,11 @@ export function InfoRow({ label, value, icon, onTap }: { label: string; value?: 
     <>
       {icon && <IonIcon icon={icon} aria-hidden="true" />}
       <span className="text-body2 info-row-label">{label}</span>
-      {value !== undefined && <bdi className="text-body2 info-row-value">{value}</bdi>}
+      {value !== undefined && (
+        <span className="text-body2 info-row-value">
+          <bdi>{value}</bdi>
+        </span>
+      )}
     </>
   );
   if (!onTap) return <div className="info-row">{content}</div>;
