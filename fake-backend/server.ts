@@ -10,6 +10,8 @@ export const DEFAULT_PORT = 4010;
 const ALLOWED_HEADERS = ["Content-Type", "NST", "Token", "DeviceId", "ZavrenAppVersion", "OS", "OSV", "StoreId"];
 /** Headers whose values never reach the request log (lower case, as Node gives them). */
 const HIDDEN_HEADERS = new Set(["token", "deviceid"]);
+/** Query values the log keeps only as "***": the help service's token. */
+const HIDDEN_QUERY = new Set(["api_token"]);
 /** Body fields the log keeps only as "***": passwords and card data. */
 const HIDDEN_BODY_FIELDS = /password|creditcardnumber|creditcardcvv2/i;
 
@@ -141,7 +143,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     log.push({
       method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query: Object.fromEntries([...url.searchParams].map(([name, value]) => [name, HIDDEN_QUERY.has(name) ? "***" : value])),
       headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name) ? "***" : value])),
       body: body !== undefined || text === "" ? withoutSecrets(body) : text,
     });

@@ -182,9 +182,15 @@ async function send(method: Method, address: Address, headers: Record<string, st
   try {
     return await fetch(address, init);
   } catch (error) {
-    // The message names neither the headers nor the body.
-    throw new RequestFailure("no-connection", `No answer from ${String(address)}: ${errorText(error)}`);
+    // The message names neither the headers, the body nor the query (a code or a token may ride there).
+    throw new RequestFailure("no-connection", `No answer from ${withoutQuery(address)}: ${errorText(error)}`);
   }
+}
+
+function withoutQuery(address: Address): string {
+  const text = String(address);
+  const query = text.search(/[?#]/);
+  return query === -1 ? text : text.slice(0, query);
 }
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });

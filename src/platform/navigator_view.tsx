@@ -83,9 +83,9 @@ export function useCurrentRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-/** While the calling view is mounted, the system back action leaves its page in place. */
-export function useRefuseBack(): void {
+/** While the calling view is mounted (and `refuse` holds), the system back action leaves its page in place. */
+export function useRefuseBack(refuse = true): void {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
-  useEffect(() => (navigator && route ? navigator.refuseBack(route.id) : undefined), [navigator, route]);
+  useEffect(() => (refuse && navigator && route ? navigator.refuseBack(route.id) : undefined), [refuse, navigator, route]);
 }

@@ -1,17 +1,16 @@
 import { useReducer, useState } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack, checkmark, language as languageIcon } from "ionicons/icons";
+import { IonContent, IonIcon } from "@ionic/react";
+import { checkmark, language as languageIcon } from "ionicons/icons";
 import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { LanguagesList, type Language } from "../../models/language";
-import { useNavigator } from "../../platform/navigator_view";
 import { applyLanguage, setDefaultLanguage } from "../../repository/settings_repository";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import "./languages_widget.css";
 
 /** Switches the app between English and Arabic at once; the screen stays open. */
 export function LanguagesWidget() {
   const strings = useStrings();
-  const navigator = useNavigator();
   // The language in use is ticked from the first build on.
   const [languagesList] = useState(() => {
     const list = new LanguagesList();
@@ -30,16 +29,7 @@ export function LanguagesWidget() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="languages-title">{strings.languages}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={strings.languages} />
       <IonContent>
         <div className="languages-header">
           <IonIcon icon={languageIcon} aria-hidden="true" />
