@@ -8,7 +8,7 @@ import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_compon
 import { useScreenController } from "../platform/screen_controller";
 import { BrandGridWidget } from "../widgets/brand_grid_widget";
 import { CategoryListView } from "../widgets/category_list_view";
-import { launchChat } from "../widgets/contact_links";
+import { launchWhastapp as launchChat } from "../widgets/contact_links";
 import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { HomeSliderWidget } from "../widgets/home_slider_widget";
 import { LoadFailedWidget } from "../widgets/load_failed_widget";

@@ -45,11 +45,11 @@ it.each([
 it("switches tabs and keeps the chosen one when the language changes", async () => {
   openShell(0);
   await screen.findByText(en.search_for_stores_or_products);
-  await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
-  expect(await page()).toBe("AccountWidget");
+  await userEvent.click(screen.getByRole("tab", { name: "My Orders" }));
+  expect(await page()).toBe("OrdersWidget");
   act(() => S.load({ languageCode: "ar", countryCode: "" }));
-  expect(selectedTab()).toBe("حسابي");
-  expect(await page()).toBe("AccountWidget");
+  expect(selectedTab()).toBe("طلباتي");
+  expect(await page()).toBe("OrdersWidget");
 });
 
 it("asks a guest to sign in on the orders tab", async () => {
@@ -60,7 +60,7 @@ it("asks a guest to sign in on the orders tab", async () => {
 });
 
 it("refuses the back action", async () => {
-  const navigator = openShell(1);
+  const navigator = openShell(2);
   await screen.findByTestId("placeholder-page");
   expect(navigator.maybePop()).toBe(true);
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Start", "/Pages"]);

@@ -5,6 +5,7 @@ import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";
 import { useRefuseBack } from "../platform/navigator_view";
 import { currentUser } from "../helpers/session";
+import { AccountWidget } from "./settings/account";
 import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { PlaceholderPage } from "../widgets/placeholder_page";
@@ -47,7 +48,7 @@ function OrdersTab({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
 
 const TABS: readonly CustomerTab[] = [
   { label: (s) => s.home, icon: homeOutline, page: (key) => <HomeWidget parentScaffoldKey={key} /> },
-  { label: (s) => s.my_account, icon: personOutline, page: placeholderTab("AccountWidget") },
+  { label: (s) => s.my_account, icon: personOutline, page: (key) => <AccountWidget parentScaffoldKey={key} /> },
   { label: (s) => s.my_orders, icon: bagHandleOutline, page: (key) => <OrdersTab parentScaffoldKey={key} /> },
   { label: (s) => s.offers, icon: pricetagsOutline, page: (key) => <OffersCategoriesWidget parentScaffoldKey={key} /> },
 ];
