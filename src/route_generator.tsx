@@ -23,6 +23,16 @@ const SignInWidget = lazy(() => import("./screens/auth/signin_widget").then((m) 
 const ShipmentTrackingWidget = lazy(() =>
   import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
 );
+const CartWidget = lazy(() => import("./screens/cart_and_checkout/cart_widget").then((m) => ({ default: m.CartWidget })));
+const ConfrimBeforeCheckoutWidget = lazy(() =>
+  import("./screens/cart_and_checkout/confrim_before_checkout_widget").then((m) => ({ default: m.ConfrimBeforeCheckoutWidget })),
+);
+const HyperpayPaymentWidget = lazy(() =>
+  import("./screens/cart_and_checkout/hyperpay_payment_widget").then((m) => ({ default: m.HyperpayPaymentWidget })),
+);
+const PaymentMethodsWidget = lazy(() =>
+  import("./screens/cart_and_checkout/payment_methods_widget").then((m) => ({ default: m.PaymentMethodsWidget })),
+);
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
 
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
@@ -44,15 +54,15 @@ const pages: RoutePages = {
   "/Brands": placeholder("/Brands"),
   "/Category": placeholder("/Category"),
   "/Categories": placeholder("/Categories"),
-  "/Cart": placeholder("/Cart"),
-  "/ConfrimBeforeCheckout": placeholder("/ConfrimBeforeCheckout"),
+  "/Cart": () => <CartWidget />,
+  "/ConfrimBeforeCheckout": () => <ConfrimBeforeCheckoutWidget />,
   "/DeliveryPickup": placeholder("/DeliveryPickup"),
   "/Tracking": placeholder("/Tracking"),
   "/Reviews": placeholder("/Reviews"),
-  "/PaymentMethod": placeholder("/PaymentMethod"),
+  "/PaymentMethod": () => <PaymentMethodsWidget />,
   "/DeliveryAddresses": placeholder("/DeliveryAddresses"),
   "/HyperNop": placeholder("/HyperNop"),
-  "/CreditCard": placeholder("/CreditCard"),
+  "/CreditCard": (argument) => <HyperpayPaymentWidget routeArgument={argument} />,
   "/CashOnDelivery": (argument) => placeholder("/CashOnDelivery")(argument.param),
   "/PayOnPickup": (argument) => placeholder("/PayOnPickup")(argument.param),
   "/OrderSuccess": placeholder("/OrderSuccess"),

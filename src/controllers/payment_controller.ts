@@ -7,11 +7,14 @@ import { configStore } from "../platform/config_store";
 import { nativeChannel as defaultChannel, NativeChannelUnavailable, PAYMENT_CANCELED, type NativeChannel } from "../platform/native_channel";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
+import * as orderRepository from "../repository/order_repository";
 import * as paymentRepository from "../repository/payment_repository";
 
 /** The provider's screen mode unless the configuration names another ("TEST" for the provider's test system). */
 const DEFAULT_PAYMENT_MODE = "LIVE";
 const PAYMENT_MODE_KEY = "payment_mode";
+/** The backend's payment status of a paid order. */
+const PAID_STATUS = "30";
 
 /** A card kind of the payment choice: the brand the provider's screen shows, and whether it is Apple Pay. */
 export interface CardKind {
@@ -76,11 +79,24 @@ export class PaymentController extends ScreenController {
       });
       if (answer === PAYMENT_CANCELED) return undefined;
       // The provider's screen has closed: only the backend knows whether money moved.
-      const result = await paymentRepository.savePayment(params.checkoutId, params.orderId, kind.isApplePay).catch(() => {
-        throw new PaymentStop(S.current.payment_not_confirmed);
-      });
+      const { checkoutId, orderId: paidOrderId } = params;
+      const result = await paymentRepository.savePayment(checkoutId, paidOrderId, kind.isApplePay).catch(() => this.paidAfterAll(paidOrderId));
       return { kind: "card", orderId: result.orderId, paid: result.paid };
     });
+  }
+
+  /**
+   * The payment result's answer was lost: the order, read again, tells whether the
+   * backend took the payment. Only a paid order counts; anything else stops with the
+   * advice to look in My Orders, where an unpaid card order can be paid again.
+   */
+  private async paidAfterAll(orderId: number): Promise<paymentRepository.PaymentResult> {
+    const orders = await orderRepository
+      .getOrder(String(orderId))
+      .then((stream) => stream.toList())
+      .catch(() => []);
+    if (orders.some((order) => order?.paymentStatusEnum === PAID_STATUS)) return { paid: true, orderId: String(orderId) };
+    throw new PaymentStop(S.current.payment_not_confirmed);
   }
 
   /** The provider's checkout, under the loader; closed before the provider's screen opens. */

@@ -13,6 +13,7 @@ import { IonItemSliding as ItemSliding, defineCustomElement as defineItemSliding
 import { IonItem as Item, defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { IonList as List, defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
 import { IonMenu as Menu, defineCustomElement as defineMenu } from "@ionic/core/components/ion-menu.js";
+import { IonProgressBar as ProgressBar, defineCustomElement as defineProgressBar } from "@ionic/core/components/ion-progress-bar.js";
 import { IonRadioGroup as RadioGroup, defineCustomElement as defineRadioGroup } from "@ionic/core/components/ion-radio-group.js";
 import { IonRadio as Radio, defineCustomElement as defineRadio } from "@ionic/core/components/ion-radio.js";
 import { IonRefresherContent as RefresherContent, defineCustomElement as defineRefresherContent } from "@ionic/core/components/ion-refresher-content.js";
@@ -66,6 +67,7 @@ export const IonMenu: typeof Ionic.IonMenu = wrap("ion-menu", Menu, defineMenu, 
   onIonDidOpen: "ionDidOpen",
   onIonDidClose: "ionDidClose",
 });
+export const IonProgressBar: typeof Ionic.IonProgressBar = wrap("ion-progress-bar", ProgressBar, defineProgressBar);
 export const IonRadio: typeof Ionic.IonRadio = wrap("ion-radio", Radio, defineRadio, { onIonFocus: "ionFocus", onIonBlur: "ionBlur" });
 export const IonRadioGroup: typeof Ionic.IonRadioGroup = wrap("ion-radio-group", RadioGroup, defineRadioGroup, { onIonChange: "ionChange" });
 export const IonRefresher: typeof Ionic.IonRefresher = wrap("ion-refresher", Refresher, defineRefresher, {
