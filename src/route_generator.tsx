@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ReactNode } from "react";
 import { ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
+import { RouteArgument } from "./models/route_argument";
 import { SplashScreen } from "./screens/splash_screen";
 import { BlankPage, PlaceholderPage } from "./widgets/placeholder_page";
 
@@ -33,6 +34,11 @@ const HyperpayPaymentWidget = lazy(() =>
 const PaymentMethodsWidget = lazy(() =>
   import("./screens/cart_and_checkout/payment_methods_widget").then((m) => ({ default: m.PaymentMethodsWidget })),
 );
+const CheckoutWidget = lazy(() => import("./screens/cart_and_checkout/checkout_widget").then((m) => ({ default: m.CheckoutWidget })));
+const OrderSuccessWidget = lazy(() =>
+  import("./screens/cart_and_checkout/order_success_widget").then((m) => ({ default: m.OrderSuccessWidget })),
+);
+const TrackingWidget = lazy(() => import("./screens/tracking_widget").then((m) => ({ default: m.TrackingWidget })));
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
 
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
@@ -57,15 +63,15 @@ const pages: RoutePages = {
   "/Cart": () => <CartWidget />,
   "/ConfrimBeforeCheckout": () => <ConfrimBeforeCheckoutWidget />,
   "/DeliveryPickup": placeholder("/DeliveryPickup"),
-  "/Tracking": placeholder("/Tracking"),
+  "/Tracking": (argument) => <TrackingWidget routeArgument={argument} />,
   "/Reviews": placeholder("/Reviews"),
   "/PaymentMethod": () => <PaymentMethodsWidget />,
   "/DeliveryAddresses": placeholder("/DeliveryAddresses"),
-  "/HyperNop": placeholder("/HyperNop"),
+  "/HyperNop": (paymentType) => <CheckoutWidget paymentType={paymentType} />,
   "/CreditCard": (argument) => <HyperpayPaymentWidget routeArgument={argument} />,
-  "/CashOnDelivery": (argument) => placeholder("/CashOnDelivery")(argument.param),
-  "/PayOnPickup": (argument) => placeholder("/PayOnPickup")(argument.param),
-  "/OrderSuccess": placeholder("/OrderSuccess"),
+  "/CashOnDelivery": (argument) => <OrderSuccessWidget routeArgument={argument} />,
+  "/PayOnPickup": (argument) => <OrderSuccessWidget routeArgument={argument} />,
+  "/OrderSuccess": (argument) => <OrderSuccessWidget routeArgument={argument ?? new RouteArgument()} />,
   "/Languages": () => <LanguagesWidget />,
   "/Help": placeholder("/Help"),
   "/Settings": placeholder("/Settings"),

@@ -124,6 +124,7 @@ export const ar: Strings = {
   order_delivered: "تم التوصيل",
   order_details: "تفاصيل الطلب",
   order_id: "معرّف الطلب",
+  order_not_confirmed: "تعذر تأكيد طلبك. راجع طلباتي قبل أن تطلب مرة أخرى.",
   order_shipped: "تم الشحن",
   orders_not_loaded: "تعذر تحميل طلباتك",
   password: "كلمة المرور",

@@ -122,6 +122,7 @@ export const en = {
   order_delivered: "Delivered",
   order_details: "Order Details",
   order_id: "Order Id",
+  order_not_confirmed: "We could not confirm your order. Check My Orders before you order again.",
   order_shipped: "Shipped",
   orders_not_loaded: "Your orders could not be loaded",
   password: "Password",

@@ -35,12 +35,17 @@ beforeEach(() => {
 
 it.each([
   ["no argument", undefined, "Home", "HomeWidget"],
-  ["2", 2, "My Orders", "OrdersWidget"],
   ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", "OffersCategoriesWidget"],
 ])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
   openShell(argument);
   expect(await page()).toBe(shown);
   expect(selectedTab()).toBe(tab);
+});
+
+it("opens the orders page on tab 2", async () => {
+  openShell(2);
+  expect(await screen.findByText(en.pending)).toBeInTheDocument();
+  expect(screen.getByRole("tab", { name: "My Orders", selected: true })).toBeInTheDocument();
 });
 
 it("switches tabs and keeps the chosen one when the language changes", async () => {

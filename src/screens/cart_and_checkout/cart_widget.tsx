@@ -11,7 +11,7 @@ import { useScaffoldKey } from "../../platform/snack_bar";
 import { EmptyViewWidget } from "../../widgets/empty_view_widget";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemWidget } from "../../widgets/vendor_item_widget";
-import { BackAppBar } from "./back_app_bar";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import { dayTimeText, DeliverySheet, deliveryPeriods, type DeliveryChoice } from "./delivery_sheet";
 import "./cart_widget.css";
 

@@ -10,7 +10,7 @@ import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemConfirmationWidget } from "../../widgets/vendor_item_confirmation_widget";
-import { BackAppBar } from "./back_app_bar";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import "./confrim_before_checkout_widget.css";
 
 /** The order confirmation, route "/ConfrimBeforeCheckout": the cart read-only, its figures and total, and Confirm Order to the payment choice. */

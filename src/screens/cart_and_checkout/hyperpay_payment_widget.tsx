@@ -11,7 +11,7 @@ import { platformName } from "../../platform/platform_select";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
-import { BackAppBar } from "./back_app_bar";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import { PaymentHeader } from "./payment_header";
 
 /** One row of the payment choice: its method and, for a card kind, what the provider's screen is told. */

@@ -4,7 +4,7 @@ import { useStrings } from "../../generated/i18n";
 import { useScreenController } from "../../platform/screen_controller";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
-import { BackAppBar } from "./back_app_bar";
+import { BackAppBar } from "../../widgets/back_app_bar";
 
 /** The payment methods screen, route "/PaymentMethod": the controller's methods, none of which the backend sends yet. */
 export function PaymentMethodsWidget() {

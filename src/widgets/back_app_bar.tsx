@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import { useStrings } from "../../generated/i18n";
-import { useNavigator } from "../../platform/navigator_view";
+import { useStrings } from "../generated/i18n";
+import { useNavigator } from "../platform/navigator_view";
 
 /** The app bar of the checkout screens: the centred title and, unless `noBack`, a back button that closes the screen. */
 export function BackAppBar({ title, noBack = false, end }: { title: string; noBack?: boolean; end?: ReactNode }) {
