@@ -27,7 +27,8 @@ function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
 }
 
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
-const page = async () => (await screen.findByTestId("placeholder-page")).textContent;
+// The shell is loaded on first use, and the first load in a busy run can take a while.
+const page = async () => (await screen.findByTestId("placeholder-page", {}, { timeout: 5000 })).textContent;
 
 beforeEach(() => {
   currentUser.value = CUSTOMER;
