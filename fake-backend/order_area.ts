@@ -58,6 +58,8 @@ let orders: FakeOrder[] = [];
 /** The card provider's checkouts, by checkout id: which order each pays and whether its screen took the money. */
 let checkouts = new Map<string, { token: string; orderId: number; paid: boolean }>();
 let nextCheckout = 1;
+/** The order of each customer's latest checkout of the cart, by token. */
+let lastCartCheckout = new Map<string, number>();
 /** The payment method each customer chose last, by token. */
 let chosenMethods = new Map<string, PaymentSystemName>();
 
@@ -96,6 +98,7 @@ function reset(): void {
   chosenMethods = new Map();
   checkouts = new Map();
   nextCheckout = 1;
+  lastCartCheckout = new Map();
 }
 
 // ---- answers -------------------------------------------------------------
@@ -253,10 +256,14 @@ function cardPayment(request: FakeRequest, token: string): FakeResponse {
  */
 function paymentParams(request: FakeRequest, token: string): FakeResponse {
   const orderIdText = request.query.get("OrderId");
+  const unpaidCardOrder = (id: number | undefined) =>
+    orders.find((candidate) => candidate.token === token && candidate.id === id && candidate.method === "Payments.CreditCard" && candidate.paymentState === 10);
+  // A checkout of the cart given up on the provider's screen leaves its order waiting: the next one pays that.
   const order =
     orderIdText === null
-      ? createOrder(token, "Payments.CreditCard", 10)
-      : orders.find((candidate) => candidate.token === token && String(candidate.id) === orderIdText && candidate.method === "Payments.CreditCard" && candidate.paymentState === 10);
+      ? (createOrder(token, "Payments.CreditCard", 10) ?? unpaidCardOrder(lastCartCheckout.get(token)))
+      : unpaidCardOrder(Number(orderIdText));
+  if (order && orderIdText === null) lastCartCheckout.set(token, order.id);
   if (!order) return { json: { error: orderIdText === null ? "Your cart is empty" : "This order cannot be paid" } };
   const checkoutId = `${order.id}CHK${nextCheckout++}`;
   checkouts.set(checkoutId, { token, orderId: order.id, paid: false });
