@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { backend, routeNames, topRoute } from "./app";
+import { button, LANGUAGES, openCustomerRoute, paymentSheet, route } from "./checkout_fixture";
+
+const shell = (page: Page) => route(page, "/Pages");
+const cards = (page: Page) => shell(page).getByTestId("order-card");
+const cardIds = async (page: Page) => (await cards(page).locator(".order-card-id").allTextContents()).map((text) => text.replace(/^.*#/, ""));
+
+describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
+  it("lists the orders by status, Completed being status 30, and opens an order's details", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await expect.poll(() => cards(page).count()).toBe(5);
+    const tab = (label: string) => shell(page).locator("ion-segment-button", { hasText: label });
+    for (const [label, ids] of [
+      [strings.pending, ["6005", "6004"]],
+      [strings.processing, ["6003"]],
+      [strings.complete, ["6001"]],
+      [strings.cancelled, ["6002"]],
+    ] as const) {
+      await tab(label).click();
+      await expect.poll(() => cardIds(page)).toEqual(ids);
+    }
+
+    await cards(page).first().locator(".order-card-open").click();
+    const details = route(page, "/Tracking").getByTestId("order-details");
+    await details.waitFor();
+    expect(await details.textContent()).toContain("#6002");
+    expect(await details.textContent()).toContain("Cancelled");
+    expect(await details.getByTestId("order-item").count()).toBe(1);
+  });
+
+  it("orders again once for a double tap and then opens the payment choice for the cart", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await cards(page).first().locator(".order-card-open").click();
+    const again = button(route(page, "/Tracking"), strings.reorders);
+    await again.dblclick();
+    await expect.poll(() => topRoute(page)).toBe("/CreditCard");
+    expect(await backend.requests({ pathContains: "order/reorder" })).toHaveLength(1);
+    expect(await routeNames(page)).toEqual(["/DriverPages", "/Pages", "/Tracking", "/CreditCard"]);
+  });
+
+  it("pays an unpaid card order again from its card, without opening the order", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await button(shell(page), strings.retry_payment).click();
+    await expect.poll(() => topRoute(page)).toBe("/CreditCard");
+    expect(await routeNames(page)).not.toContain("/Tracking");
+    await button(route(page, "/CreditCard"), strings.e_payment).click();
+    await button(paymentSheet(page), "Pay").click();
+    await expect.poll(() => page.getByTestId("order-result").getAttribute("data-result")).toBe("success");
+    const [params] = await backend.requests({ pathContains: "GetPaymentParams" });
+    expect(params?.query).toEqual({ ISApplePay: "false", OrderId: "6004" });
+  });
+
+  it("offers to load again when the orders cannot be loaded, instead of saying there are none", async () => {
+    await backend.fail({ mode: "drop", pathContains: "customerorders" });
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await shell(page).getByText(strings.orders_not_loaded).waitFor();
+    expect(await shell(page).getByText(strings.no_orders_currently).count()).toBe(0);
+    await button(shell(page), strings.try_again).click();
+    await expect.poll(() => cards(page).count()).toBe(5);
+  });
+});
