@@ -43,11 +43,9 @@ const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
       >
         <span className="order-card-start">
           <span className="order-card-id">{`${strings.order_id}: #${id}`}</span>
-          <span>{`Order Date: ${created ? format(created, "yyyy-MM-dd") : ""}`}</span>
-          <span>
-            {"Order Total: "}
-            <bdi>{order.orderTotal ?? ""}</bdi>
-          </span>
+          {/* English labels: isolated, so an Arabic page keeps label and value in order. */}
+          <bdi>{`Order Date: ${created ? format(created, "yyyy-MM-dd") : ""}`}</bdi>
+          <bdi>{`Order Total: ${order.orderTotal ?? ""}`}</bdi>
         </span>
         <span className="order-card-end">
           <span className="order-card-status">{order.orderStatus ?? ""}</span>

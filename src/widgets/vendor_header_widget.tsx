@@ -3,7 +3,7 @@ import { realText } from "../helpers/number_text";
 import type { Vendor } from "../models/vendor";
 import "./vendor_header_widget.css";
 
-/** A vendor card's top: the vendor's name, its shipping fee and its minimum charge. */
+/** A vendor card's top: the vendor's name, its shipping fee and its minimum charge (the card's style is here too). */
 export function VendorHeaderWidget({ vendor }: { vendor: Vendor }) {
   const strings = useStrings();
   return (

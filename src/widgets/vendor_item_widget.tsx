@@ -2,7 +2,6 @@ import type { CartController } from "../controllers/cart_controller";
 import type { Vendor } from "../models/vendor";
 import { CartProductItemWidget } from "./cart_product_item_widget";
 import { VendorHeaderWidget } from "./vendor_header_widget";
-import "./vendor_item_widget.css";
 
 const HERO_TAG = "vendorproduct";
 

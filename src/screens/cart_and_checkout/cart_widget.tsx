@@ -5,6 +5,7 @@ import { cartOutline } from "ionicons/icons";
 import { CartController } from "../../controllers/cart_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
+import { showConnectionSnackBar } from "../../helpers/user_action";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
@@ -28,7 +29,11 @@ export function CartWidget() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
-    controller.listenForCarts().catch((error: unknown) => console.log(errorText(error)));
+    controller.listenForCarts().catch((error: unknown) => {
+      // Without this the empty view alone would read as an empty cart.
+      console.log(errorText(error));
+      showConnectionSnackBar(controller.scaffoldKey);
+    });
   }, [controller]);
 
   const proceed = () => {

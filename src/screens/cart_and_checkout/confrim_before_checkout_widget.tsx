@@ -4,6 +4,7 @@ import { IonRefresher, IonRefresherContent } from "../../platform/ionic_lazy_com
 import { CartController } from "../../controllers/cart_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
+import { showConnectionSnackBar } from "../../helpers/user_action";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
@@ -21,7 +22,11 @@ export function ConfrimBeforeCheckoutWidget() {
   useScaffoldKey(controller.scaffoldKey);
 
   useEffect(() => {
-    controller.listenForCarts().catch((error: unknown) => console.log(errorText(error)));
+    controller.listenForCarts().catch((error: unknown) => {
+      // Without this the empty view alone would read as an empty cart.
+      console.log(errorText(error));
+      showConnectionSnackBar(controller.scaffoldKey);
+    });
   }, [controller]);
 
   const { cart } = controller;
