@@ -1,15 +1,13 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { IonButton, IonContent, IonModal } from "@ionic/react";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic_lazy_components";
 import { cartOutline } from "ionicons/icons";
 import { CartController } from "../../controllers/cart_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
-import { showConnectionSnackBar } from "../../helpers/user_action";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { EmptyViewWidget } from "../../widgets/empty_view_widget";
+import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemWidget } from "../../widgets/vendor_item_widget";
 import { BackAppBar } from "../../widgets/back_app_bar";
@@ -28,13 +26,7 @@ export function CartWidget() {
   const [choice, setChoice] = useState<DeliveryChoice>(() => ({ selectedDay: dayTimeText(new Date()), selectedPeriod: 1, periodChosen: false }));
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
-    controller.listenForCarts().catch((error: unknown) => {
-      // Without this the empty view alone would read as an empty cart.
-      console.log(errorText(error));
-      showConnectionSnackBar(controller.scaffoldKey);
-    });
-  }, [controller]);
+  useCartLoad(controller);
 
   const proceed = () => {
     console.log(`you selected ${choice.selectedPeriod} and date ${choice.selectedDay}`);
@@ -54,26 +46,13 @@ export function CartWidget() {
       ) : (
         <>
           <IonContent className="cart-list">
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(event) => {
-                void controller.refreshCarts();
-                void event.detail.complete();
-              }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <CartRefresher controller={controller} />
             {(cart.vendors ?? []).map((vendor, index) => (
               <VendorItemWidget key={vendor.id ?? `index-${index}`} vendor={vendor} con={controller} />
             ))}
           </IonContent>
           <TotalsPanelWidget
-            rows={[
-              { label: strings.subtotal, value: controller.subTotal },
-              { label: strings.delivery_fee, value: controller.deliveryFee },
-              { label: strings.discount, value: controller.discount },
-              { label: strings.tax, value: controller.taxAmount },
-            ]}
+            rows={cartFigureRows(strings, controller)}
           >
             <IonButton expand="block" shape="round" onClick={() => setSheetOpen(true)}>
               {strings.continue_to_confrim}
