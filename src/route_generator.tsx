@@ -24,6 +24,18 @@ const SignInWidget = lazy(() => import("./screens/auth/signin_widget").then((m) 
 const ShipmentTrackingWidget = lazy(() =>
   import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
 );
+const SelectStartupLocationWidget = lazy(() =>
+  import("./screens/maps_and_locations/select_startup_location_widget").then((m) => ({ default: m.SelectStartupLocationWidget })),
+);
+const DeliveryAddressesWidget = lazy(() =>
+  import("./screens/maps_and_locations/delivery_addresses_widget").then((m) => ({ default: m.DeliveryAddressesWidget })),
+);
+const AddNewAddressWidget = lazy(() =>
+  import("./screens/maps_and_locations/add_new_address_widget").then((m) => ({ default: m.AddNewAddressWidget })),
+);
+const DeliveryPickupWidget = lazy(() =>
+  import("./screens/maps_and_locations/delivery_pickup_widget").then((m) => ({ default: m.DeliveryPickupWidget })),
+);
 const CartWidget = lazy(() => import("./screens/cart_and_checkout/cart_widget").then((m) => ({ default: m.CartWidget })));
 const ConfrimBeforeCheckoutWidget = lazy(() =>
   import("./screens/cart_and_checkout/confrim_before_checkout_widget").then((m) => ({ default: m.ConfrimBeforeCheckoutWidget })),
@@ -54,7 +66,7 @@ const pages: RoutePages = {
   "/ForgetPassword": placeholder("/ForgetPassword"),
   "/Pages": (tab) => <PagesWidget currentTab={tab} />,
   "/DriverPages": (tab) => <DriverPagesWidget currentTab={tab} />,
-  "/SelectStartupLocation": placeholder("/SelectStartupLocation"),
+  "/SelectStartupLocation": () => <SelectStartupLocationWidget />,
   "/Product": placeholder("/Product"),
   "/Brand": placeholder("/Brand"),
   "/Brands": placeholder("/Brands"),
@@ -62,11 +74,11 @@ const pages: RoutePages = {
   "/Categories": placeholder("/Categories"),
   "/Cart": () => <CartWidget />,
   "/ConfrimBeforeCheckout": () => <ConfrimBeforeCheckoutWidget />,
-  "/DeliveryPickup": placeholder("/DeliveryPickup"),
+  "/DeliveryPickup": () => <DeliveryPickupWidget />,
   "/Tracking": (argument) => <TrackingWidget routeArgument={argument} />,
   "/Reviews": placeholder("/Reviews"),
   "/PaymentMethod": () => <PaymentMethodsWidget />,
-  "/DeliveryAddresses": placeholder("/DeliveryAddresses"),
+  "/DeliveryAddresses": () => <DeliveryAddressesWidget />,
   "/HyperNop": (paymentType) => <CheckoutWidget paymentType={paymentType} />,
   "/CreditCard": (argument) => <HyperpayPaymentWidget routeArgument={argument} />,
   "/CashOnDelivery": (argument) => <OrderSuccessWidget routeArgument={argument} />,
@@ -75,7 +87,7 @@ const pages: RoutePages = {
   "/Languages": () => <LanguagesWidget />,
   "/Help": placeholder("/Help"),
   "/Settings": placeholder("/Settings"),
-  "/AddNewAddress": placeholder("/AddNewAddress"),
+  "/AddNewAddress": (argument) => <AddNewAddressWidget routeArgument={argument} />,
   "/DriverDashboard": () => <AllShipmentsPaginationWidget />,
   "/ShipmentTracking": (argument) => <ShipmentTrackingWidget routeArgument={argument} />,
   "/MapPage": (argument) => <MapPage argument={argument} />,

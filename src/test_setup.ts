@@ -1,6 +1,13 @@
 import "@testing-library/jest-dom/vitest";
 import { setupIonicReact } from "@ionic/react";
+import { OverlayEntry } from "./helpers/display_helpers";
 import { installRecordDefaults } from "./helpers/record_defaults_setup";
 
 setupIonicReact({ animated: false });
 installRecordDefaults();
+
+// A loader is removed 500 ms after its call; a test file must not end before that, or the
+// removal would run after the page is gone.
+afterAll(async () => {
+  for (let waited = 0; OverlayEntry.shownCount > 0 && waited < 2000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+});

@@ -1,33 +1,16 @@
-import { S } from "../generated/i18n";
-import { stubFetch } from "../helpers/test_fetch";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
+import { endSession, snackBars, startSession } from "../test/fixture";
+import { stubFetch } from "../test/fetch";
 import { protectedStore } from "../platform/protected_store";
-import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
 import { cardEntryErrors, CheckoutController, type CardEntry } from "./checkout_controller";
 
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
+vi.mock("../platform/snack_bar");
 
 const VALID: CardEntry = { holderName: "Sara", number: "4111111111111111", expiryYear: "2029", expiryMonth: "07", securityCode: "987" };
-const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
-  S.load({ languageCode: "en" });
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", "http://host/api/");
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.mocked(showSnackBar).mockClear();
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  await startSession({ api: "http://host/api/" });
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 describe("cardEntryErrors", () => {
   it.each<[string, Partial<CardEntry>, keyof CardEntry | null]>([

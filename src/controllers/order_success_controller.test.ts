@@ -1,8 +1,5 @@
-import { noConnection, stubFetch, type StubAnswer } from "../helpers/test_fetch";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
-import { currentUser } from "../repository/user_repository";
+import { endSession, startSession } from "../test/fixture";
+import { noConnection, stubFetch, type StubAnswer } from "../test/fetch";
 import { OrderSuccessController } from "./order_success_controller";
 
 const API = "http://host/api/";
@@ -18,16 +15,10 @@ function backend(checkout: StubAnswer | (() => never)): void {
 let controller: OrderSuccessController;
 
 beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", API);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
+  await startSession({ api: API });
   controller = new OrderSuccessController();
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 it.each<[string, StubAnswer | (() => never), string, number | undefined]>([
   ["status 200 with an order id", { json: { StatusCode: 200, OrderId: 42 } }, "success", 42],

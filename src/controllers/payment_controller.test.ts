@@ -1,21 +1,13 @@
-import { S } from "../generated/i18n";
-import { noConnection, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
-import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
+import { endSession, snackBars, startSession } from "../test/fixture";
+import { noConnection, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { NativeChannelUnavailable, type HyperpayArguments, type NativeChannel } from "../platform/native_channel";
-import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
 import { PaymentController, type CardKind } from "./payment_controller";
 
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
+vi.mock("../platform/snack_bar");
 
 const API = "http://host/store/1/api/";
 const CARD: CardKind = { brand: "VISA", isApplePay: false };
-const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
 const path = (request: SentRequest) => request.url.slice(API.length);
 
 /** The backend of these tests, path by path; a function throws for a lost answer. */
@@ -31,13 +23,8 @@ const channel: NativeChannel = {
 };
 
 beforeEach(async () => {
-  S.load({ languageCode: "en" });
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", API);
+  await startSession({ api: API });
   configStore.set("payment_mode", undefined);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.mocked(showSnackBar).mockClear();
   calls = [];
   nativeAnswer = () => Promise.resolve("Completed");
   answers = {
@@ -52,10 +39,7 @@ beforeEach(async () => {
     return answer ?? { status: 404, json: {} };
   });
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 it("runs a card payment: the method, the checkout for the order, the native screen with its four texts, then the result", async () => {
   const outcome = await new PaymentController(channel).payByCard({ brand: "mada", isApplePay: false }, "3 4");

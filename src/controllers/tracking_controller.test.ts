@@ -1,31 +1,13 @@
-import { S } from "../generated/i18n";
-import { stubFetch, type StubAnswer } from "../helpers/test_fetch";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
-import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
+import { endSession, snackBars, startSession } from "../test/fixture";
+import { stubFetch, type StubAnswer } from "../test/fetch";
 import { TrackingController } from "./tracking_controller";
 
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
-
-const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
+vi.mock("../platform/snack_bar");
 
 beforeEach(async () => {
-  S.load({ languageCode: "en" });
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", "http://host/api/");
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.mocked(showSnackBar).mockClear();
+  await startSession({ api: "http://host/api/" });
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 it.each<[string, StubAnswer, boolean, string[]]>([
   ["status code 200", { json: { Success: true, StatusCode: 200, SuccessMessage: "ok" } }, true, []],
