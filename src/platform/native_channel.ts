@@ -1,23 +1,7 @@
+import type { HyperpayArguments } from "./native_channel_types";
 import { select } from "./platform_select";
 
-/** The four texts the provider's ready-made payment screen is started with. */
-export interface HyperpayArguments {
-  type: string;
-  mode: string;
-  checkoutid: string;
-  brand: string;
-}
-
-/** The payment screen's answer when the customer gave up. */
-export const PAYMENT_CANCELED = "Canceled";
-
-/** Nothing on this device can show the payment screen (no plugin, or no provider SDK in the build). */
-export class NativeChannelUnavailable extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "NativeChannelUnavailable";
-  }
-}
+export { NativeChannelUnavailable, PAYMENT_CANCELED, type HyperpayArguments } from "./native_channel_types";
 
 /**
  * The app's channel to the native side. The answer is the payment screen's closing

@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { configStore } from "./config_store";
-import { PAYMENT_CANCELED, type HyperpayArguments } from "./native_channel";
+import { PAYMENT_CANCELED, type HyperpayArguments } from "./native_channel_types";
 import "./native_channel_browser.css";
 
 /** The stand-in provider's answers as its screen would give them. */

@@ -1,5 +1,5 @@
 import { registerPlugin } from "@capacitor/core";
-import { NativeChannelUnavailable, type HyperpayArguments } from "./native_channel";
+import { NativeChannelUnavailable, type HyperpayArguments } from "./native_channel_types";
 
 interface PaymentScreenPlugin {
   gethyperpayresponse(args: HyperpayArguments): Promise<{ value?: string | null }>;
