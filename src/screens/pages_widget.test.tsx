@@ -20,6 +20,14 @@ const selectedTab = () => screen.getByRole("tab", { selected: true }).textConten
 // The shell is loaded on first use, and the first load in a busy run can take a while.
 const page = async () => (await screen.findByTestId("placeholder-page", {}, { timeout: 5000 })).textContent;
 
+// jsdom's elements cannot scroll; the orders page's scrollable tab strip scrolls its chosen tab into view.
+beforeAll(() => {
+  Element.prototype.scrollTo = () => {};
+});
+afterAll(() => {
+  delete (Element.prototype as Partial<Element>).scrollTo;
+});
+
 beforeEach(() => {
   currentUser.value = CUSTOMER;
 });
