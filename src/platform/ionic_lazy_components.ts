@@ -20,6 +20,8 @@ import { IonRefresherContent as RefresherContent, defineCustomElement as defineR
 import { IonRefresher as Refresher, defineCustomElement as defineRefresher } from "@ionic/core/components/ion-refresher.js";
 import { IonSegmentButton as SegmentButton, defineCustomElement as defineSegmentButton } from "@ionic/core/components/ion-segment-button.js";
 import { IonSegment as Segment, defineCustomElement as defineSegment } from "@ionic/core/components/ion-segment.js";
+import { IonSegmentContent as SegmentContent, defineCustomElement as defineSegmentContent } from "@ionic/core/components/ion-segment-content.js";
+import { IonSegmentView as SegmentView, defineCustomElement as defineSegmentView } from "@ionic/core/components/ion-segment-view.js";
 import { IonSelectOption as SelectOption, defineCustomElement as defineSelectOption } from "@ionic/core/components/ion-select-option.js";
 import { IonSelect as Select, defineCustomElement as defineSelect } from "@ionic/core/components/ion-select.js";
 
@@ -80,6 +82,8 @@ export const IonRefresher: typeof Ionic.IonRefresher = wrap("ion-refresher", Ref
 export const IonRefresherContent: typeof Ionic.IonRefresherContent = wrap("ion-refresher-content", RefresherContent, defineRefresherContent);
 export const IonSegment: typeof Ionic.IonSegment = wrap("ion-segment", Segment, defineSegment, { onIonChange: "ionChange" });
 export const IonSegmentButton: typeof Ionic.IonSegmentButton = wrap("ion-segment-button", SegmentButton, defineSegmentButton);
+export const IonSegmentContent: typeof Ionic.IonSegmentContent = wrap("ion-segment-content", SegmentContent, defineSegmentContent);
+export const IonSegmentView: typeof Ionic.IonSegmentView = wrap("ion-segment-view", SegmentView, defineSegmentView);
 export const IonSelect: typeof Ionic.IonSelect = wrap("ion-select", Select, defineSelect, {
   onIonChange: "ionChange",
   onIonCancel: "ionCancel",

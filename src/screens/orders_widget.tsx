@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { IonSegment, IonSegmentButton } from "../platform/ionic_lazy_components";
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from "../platform/ionic_lazy_components";
 import { refresh } from "ionicons/icons";
 import { OrderController } from "../controllers/order_controller";
 import { useStrings, type Strings } from "../generated/i18n";
@@ -34,6 +34,8 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
   const controller = useScreenController(() => new OrderController());
   useScaffoldKey(controller.scaffoldKey);
   const [tab, setTab] = useState(0);
+  // Each page's id links it to its tab; unique per orders page, as several can be on the stack.
+  const pagesId = useId();
   const signedIn = currentUser.value.signedIn;
 
   useEffect(() => {
@@ -53,8 +55,16 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
         </div>
       );
     }
-    // Keyed by tab: a tab chosen again shows a fresh empty view.
-    return <OrdersListWidget key={tab} orders={STATUS_TABS[tab]!.orders(controller)} />;
+    // Swiping the pages moves the strip's mark, and the other way round.
+    return (
+      <IonSegmentView className="orders-pages">
+        {STATUS_TABS.map((statusTab, index) => (
+          <IonSegmentContent key={index} id={`${pagesId}-${index}`} className="orders-page">
+            <OrdersListWidget orders={statusTab.orders(controller)} />
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
+    );
   };
 
   return (
@@ -73,7 +83,7 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
           <IonToolbar>
             <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
               {STATUS_TABS.map((statusTab, index) => (
-                <IonSegmentButton key={index} value={index}>
+                <IonSegmentButton key={index} value={index} contentId={`${pagesId}-${index}`}>
                   {statusTab.label(strings)}
                 </IonSegmentButton>
               ))}
@@ -81,7 +91,7 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
           </IonToolbar>
         )}
       </IonHeader>
-      <IonContent>{body()}</IonContent>
+      <IonContent scrollY={!signedIn || controller.loadFailed}>{body()}</IonContent>
     </>
   );
 }
