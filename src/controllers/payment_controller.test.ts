@@ -42,7 +42,7 @@ beforeEach(async () => {
 afterEach(endSession);
 
 it("runs a card payment: the method, the checkout for the order, the native screen with its four texts, then the result", async () => {
-  const outcome = await new PaymentController(channel).payByCard({ brand: "mada", isApplePay: false }, "3 4");
+  const outcome = await new PaymentController(channel).checkoutPage({ brand: "mada", isApplePay: false }, "3 4");
   expect(outcome).toEqual({ kind: "card", orderId: "345", paid: true });
   expect(sent.map(path)).toEqual(["checkout/checkoutsavepaymentmethod", "checkout/GetPaymentParams?ISApplePay=false&OrderId=3%204", "checkout/SavePayment"]);
   expect(sent[0]?.body).toBe('{"value":"Payments.CreditCard"}');
@@ -53,7 +53,7 @@ it("runs a card payment: the method, the checkout for the order, the native scre
 it("pays the cart with Apple Pay in the configured mode, without an order id", async () => {
   configStore.set("payment_mode", "TEST");
   answers["checkout/SavePayment"] = { json: { StatusCode: 402 } };
-  const outcome = await new PaymentController(channel).payByCard({ brand: "APPLEPAY", isApplePay: true });
+  const outcome = await new PaymentController(channel).checkoutPage({ brand: "APPLEPAY", isApplePay: true });
   expect(outcome).toEqual({ kind: "card", orderId: "null", paid: false });
   expect(path(sent[1]!)).toBe("checkout/GetPaymentParams?ISApplePay=true");
   expect(calls[0]).toMatchObject({ mode: "TEST", brand: "APPLEPAY" });
@@ -69,14 +69,14 @@ it.each<[string, () => void, string | null, number]>([
   ["no payment screen is built in", () => (nativeAnswer = () => Promise.reject(new NativeChannelUnavailable("no SDK"))), "Card payment is not available on this device", 2],
 ])("stops where it is told when %s", async (_case, arrange, message, requests) => {
   arrange();
-  expect(await new PaymentController(channel).payByCard(CARD)).toBeUndefined();
+  expect(await new PaymentController(channel).checkoutPage(CARD)).toBeUndefined();
   expect(snackBars()).toEqual(message === null ? [] : [message]);
   expect(sent).toHaveLength(requests);
 });
 
 it("asks the backend for the outcome whatever else the native screen answers, a case-changed cancel too", async () => {
   nativeAnswer = () => Promise.resolve("canceled");
-  expect(await new PaymentController(channel).payByCard(CARD)).toMatchObject({ paid: true });
+  expect(await new PaymentController(channel).checkoutPage(CARD)).toMatchObject({ paid: true });
 });
 
 it.each([
@@ -85,7 +85,7 @@ it.each([
 ])("reads the order again when the payment result is lost, and finds it %s", async (_case, status, outcome, messages) => {
   answers["checkout/SavePayment"] = noConnection;
   answers["order/details/345"] = { json: { Id: 345, PaymentStatusEnum: status } };
-  expect(await new PaymentController(channel).payByCard(CARD)).toEqual(outcome);
+  expect(await new PaymentController(channel).checkoutPage(CARD)).toEqual(outcome);
   expect(snackBars()).toEqual(messages);
 });
 
@@ -93,10 +93,10 @@ it("runs one payment at a time: a second tap while one runs starts nothing", asy
   let finish!: (text: string) => void;
   nativeAnswer = () => new Promise((resolve) => (finish = resolve));
   const controller = new PaymentController(channel);
-  const first = controller.payByCard(CARD);
+  const first = controller.checkoutPage(CARD);
   await vi.waitFor(() => expect(calls).toHaveLength(1));
   expect(await controller.payCash()).toBeUndefined();
-  expect(await controller.payByCard(CARD)).toBeUndefined();
+  expect(await controller.checkoutPage(CARD)).toBeUndefined();
   finish("Completed");
   expect(await first).toMatchObject({ paid: true });
   expect(sent.filter((request) => path(request) === "checkout/SavePayment")).toHaveLength(1);

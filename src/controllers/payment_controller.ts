@@ -66,7 +66,7 @@ export class PaymentController extends ScreenController {
    * the cart), its screen shown, then the backend's judgement. Undefined when the
    * customer cancelled or the flow stopped (the customer was told).
    */
-  async payByCard(kind: CardKind, orderId?: string): Promise<PaymentOutcome | undefined> {
+  async checkoutPage(kind: CardKind, orderId?: string): Promise<PaymentOutcome | undefined> {
     return this.run(async () => {
       await this.saveMethod("Payments.CreditCard");
       const params = await this.preparePayment(kind, orderId);
@@ -79,10 +79,14 @@ export class PaymentController extends ScreenController {
       });
       if (answer === PAYMENT_CANCELED) return undefined;
       // The provider's screen has closed: only the backend knows whether money moved.
-      const { checkoutId, orderId: paidOrderId } = params;
-      const result = await paymentRepository.savePayment(checkoutId, paidOrderId, kind.isApplePay).catch(() => this.paidAfterAll(paidOrderId));
-      return { kind: "card", orderId: result.orderId, paid: result.paid };
+      return this.getPaymentStatus(params.checkoutId, params.orderId, kind.isApplePay);
     });
+  }
+
+  /** The backend's judgement of the payment; the order id shown is the one of its answer. */
+  private async getPaymentStatus(checkoutId: string, orderId: number, isApplePay: boolean): Promise<PaymentOutcome> {
+    const result = await paymentRepository.savePayment(checkoutId, orderId, isApplePay).catch(() => this.paidAfterAll(orderId));
+    return { kind: "card", orderId: result.orderId, paid: result.paid };
   }
 
   /**

@@ -66,7 +66,7 @@ export function HyperpayPaymentWidget({ routeArgument, isIos = () => platformNam
   const [rows] = useState(() => paymentRows(isIos()));
 
   const choose = async (row: PaymentRow) => {
-    const outcome = row.card ? await controller.payByCard(row.card, routeArgument?.id) : await controller.payCash();
+    const outcome = row.card ? await controller.checkoutPage(row.card, routeArgument?.id) : await controller.payCash();
     if (outcome && controller.mounted) showOutcome(navigator, outcome);
   };
 
