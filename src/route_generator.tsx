@@ -24,6 +24,13 @@ const SignInWidget = lazy(() => import("./screens/auth/signin_widget").then((m) 
 const ShipmentTrackingWidget = lazy(() =>
   import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
 );
+const SignUpWidget = lazy(() => import("./screens/auth/signup_widget").then((m) => ({ default: m.SignUpWidget })));
+const SignUpAsDriverWidget = lazy(() => import("./screens/auth/signup_as_driver_widget").then((m) => ({ default: m.SignUpAsDriverWidget })));
+const MobileVerification = lazy(() => import("./screens/auth/mobile_verification").then((m) => ({ default: m.MobileVerification })));
+const MobileVerification2 = lazy(() => import("./screens/auth/mobile_verification2").then((m) => ({ default: m.MobileVerification2 })));
+const ForgetPasswordWidget = lazy(() => import("./screens/auth/forget_password_widget").then((m) => ({ default: m.ForgetPasswordWidget })));
+const SettingsWidget = lazy(() => import("./screens/settings/settings").then((m) => ({ default: m.SettingsWidget })));
+const HelpWidget = lazy(() => import("./screens/settings/help").then((m) => ({ default: m.HelpWidget })));
 const SelectStartupLocationWidget = lazy(() =>
   import("./screens/maps_and_locations/select_startup_location_widget").then((m) => ({ default: m.SelectStartupLocationWidget })),
 );
@@ -58,12 +65,12 @@ const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then(
 const pages: RoutePages = {
   "/Debug": placeholder("/Debug"),
   "/Splash": () => <SplashScreen />,
-  "/SignUp": placeholder("/SignUp"),
-  "/SignUpAsDriver": placeholder("/SignUpAsDriver"),
-  "/MobileVerification": placeholder("/MobileVerification"),
-  "/MobileVerification2": placeholder("/MobileVerification2"),
+  "/SignUp": () => <SignUpWidget />,
+  "/SignUpAsDriver": () => <SignUpAsDriverWidget />,
+  "/MobileVerification": () => <MobileVerification />,
+  "/MobileVerification2": (phone) => <MobileVerification2 phone={phone} />,
   "/Login": () => <SignInWidget />,
-  "/ForgetPassword": placeholder("/ForgetPassword"),
+  "/ForgetPassword": () => <ForgetPasswordWidget />,
   "/Pages": (tab) => <PagesWidget currentTab={tab} />,
   "/DriverPages": (tab) => <DriverPagesWidget currentTab={tab} />,
   "/SelectStartupLocation": () => <SelectStartupLocationWidget />,
@@ -85,8 +92,8 @@ const pages: RoutePages = {
   "/PayOnPickup": (argument) => <OrderSuccessWidget routeArgument={argument} />,
   "/OrderSuccess": (argument) => <OrderSuccessWidget routeArgument={argument ?? new RouteArgument()} />,
   "/Languages": () => <LanguagesWidget />,
-  "/Help": placeholder("/Help"),
-  "/Settings": placeholder("/Settings"),
+  "/Help": () => <HelpWidget />,
+  "/Settings": () => <SettingsWidget />,
   "/AddNewAddress": (argument) => <AddNewAddressWidget routeArgument={argument} />,
   "/DriverDashboard": () => <AllShipmentsPaginationWidget />,
   "/ShipmentTracking": (argument) => <ShipmentTrackingWidget routeArgument={argument} />,

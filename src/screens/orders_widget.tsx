@@ -83,7 +83,7 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
           <IonToolbar>
             <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
               {STATUS_TABS.map((statusTab, index) => (
-                <IonSegmentButton key={index} value={index} contentId={`${pagesId}-${index}`}>
+                <IonSegmentButton key={index} value={index} contentId={controller.loadFailed ? undefined : `${pagesId}-${index}`}>
                   {statusTab.label(strings)}
                 </IonSegmentButton>
               ))}

@@ -50,11 +50,11 @@ it("opens the orders page on tab 2", async () => {
 it("switches tabs and keeps the chosen one when the language changes", async () => {
   openShell(0);
   await screen.findByTestId("placeholder-page");
-  await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
-  expect(await page()).toBe("AccountWidget");
+  await userEvent.click(screen.getByRole("tab", { name: "Offers" }));
+  expect(await page()).toBe("OffersCategoriesWidget");
   act(() => S.load({ languageCode: "ar", countryCode: "" }));
-  expect(selectedTab()).toBe("حسابي");
-  expect(await page()).toBe("AccountWidget");
+  expect(selectedTab()).toBe("العروض");
+  expect(await page()).toBe("OffersCategoriesWidget");
 });
 
 it("asks a guest to sign in on the orders tab", async () => {
@@ -65,7 +65,7 @@ it("asks a guest to sign in on the orders tab", async () => {
 });
 
 it("refuses the back action", async () => {
-  const navigator = openShell(1);
+  const navigator = openShell(3);
   await screen.findByTestId("placeholder-page");
   expect(navigator.maybePop()).toBe(true);
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Start", "/Pages"]);

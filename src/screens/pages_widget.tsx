@@ -3,6 +3,7 @@ import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "
 import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";
 import { useRefuseBack } from "../platform/navigator_view";
+import { AccountWidget } from "./settings/account";
 import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { PlaceholderPage } from "../widgets/placeholder_page";
 import { TabBarWidget } from "../widgets/tab_bar_widget";
@@ -22,7 +23,7 @@ const placeholderTab = (name: string) => (parentScaffoldKey: DrawerKey) => (
 
 const TABS: readonly CustomerTab[] = [
   { label: (s) => s.home, icon: homeOutline, page: placeholderTab("HomeWidget") },
-  { label: (s) => s.my_account, icon: personOutline, page: placeholderTab("AccountWidget") },
+  { label: (s) => s.my_account, icon: personOutline, page: (key) => <AccountWidget parentScaffoldKey={key} /> },
   { label: (s) => s.my_orders, icon: bagHandleOutline, page: (key) => <OrdersWidget parentScaffoldKey={key} /> },
   { label: (s) => s.offers, icon: pricetagsOutline, page: placeholderTab("OffersCategoriesWidget") },
 ];

@@ -3,24 +3,37 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowBack } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";
+import "./back_app_bar.css";
 
-/** The app bar of the checkout screens: the centred title and, unless `noBack`, a back button that closes the screen. */
-export function BackAppBar({ title, noBack = false, end }: { title: string; noBack?: boolean; end?: ReactNode }) {
+interface BackAppBarProps {
+  title: string;
+  className?: string;
+  /** A screen that must not be left by its app bar shows no back arrow. */
+  noBack?: boolean;
+  /** At the bar's end (a cart button). */
+  end?: ReactNode;
+  /** Below the bar (a tab bar). */
+  children?: ReactNode;
+}
+
+/** A screen's app bar: the back arrow that closes it and the centred title; `children` go below (a tab bar). */
+export function BackAppBar({ title, className, noBack = false, end, children }: BackAppBarProps) {
   const strings = useStrings();
   const navigator = useNavigator();
   return (
-    <IonHeader>
+    <IonHeader className={className}>
       <IonToolbar>
         {!noBack && (
           <IonButtons slot="start">
             <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle className="ion-text-center">{title}</IonTitle>
+        <IonTitle className="back-app-bar-title">{title}</IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
+      {children}
     </IonHeader>
   );
 }

@@ -1,8 +1,9 @@
 import { Fragment, memo, useEffect, useRef, type Key, type ReactElement, type ReactNode } from "react";
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonIcon, IonSpinner } from "@ionic/react";
 import { IonInfiniteScroll } from "../platform/ionic_lazy_components";
 import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController } from "../platform/paged_list_controller";
+import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
 import "./paged_list_view.css";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
@@ -18,8 +19,6 @@ export interface PagedListViewProps<K, T> {
   renderItem: (item: T) => ReactNode;
   /** In place of the standard "No items found" view. */
   noItemsFoundView?: ReactNode;
-  /** In place of the standard first-page error view. */
-  firstPageErrorView?: (error: unknown) => ReactNode;
 }
 
 /**
@@ -57,7 +56,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
         </div>
       );
     case "firstPageError":
-      return props.firstPageErrorView ? props.firstPageErrorView(state.error) : <FirstPageErrorView onTryAgain={retry} />;
+      return <FailureIndicator error={state.error} onTryAgain={retry} />;
     case "noItemsFound":
       return props.noItemsFoundView ?? <NoItemsFoundView />;
   }
@@ -74,7 +73,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
       )}
       {status === "nextPageError" && (
         <button type="button" className="paged-list-next-page-error" onClick={retry}>
-          <span>Something went wrong. Tap to try again.</span>
+          <span dir="auto">Something went wrong. Tap to try again.</span>
           <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       )}
@@ -114,25 +113,3 @@ const PageItems = memo(function PageItems<T>({ items, itemKey, renderItem }: Pag
     </div>
   );
 }) as <T>(props: PageItemsProps<T>) => ReactElement;
-
-function FirstPageErrorView({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <div className="paged-list-first-page" role="alert">
-      <h2 className="paged-list-title">Something went wrong</h2>
-      <p className="paged-list-message">{"The application has encountered an unknown error.\nPlease try again later."}</p>
-      <IonButton onClick={onTryAgain}>
-        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-        Try Again
-      </IonButton>
-    </div>
-  );
-}
-
-function NoItemsFoundView() {
-  return (
-    <div className="paged-list-first-page">
-      <h2 className="paged-list-title">No items found</h2>
-      <p className="paged-list-message">The list is currently empty.</p>
-    </div>
-  );
-}

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { IonContent, IonIcon } from "@ionic/react";
-import { call, locationOutline, navigate } from "ionicons/icons";
+import { arrowBack, call, locationOutline, navigate } from "ionicons/icons";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { realText } from "../../helpers/number_text";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
 import { MapView, markerPictureFromAsset, type LatLng, type MapMarker, type MarkerPicture } from "../../platform/map_view";
 import { positionOf } from "../../platform/map_view_position";
+import { useNavigator } from "../../platform/navigator_view";
 import { useObservableValue } from "../../platform/observable_value";
 import { setting } from "../../helpers/session";
 import { launchCaller, launchURL } from "../../widgets/contact_links";
@@ -47,6 +48,7 @@ const Utils = {
  */
 export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argument?: ShipmentMapRouteArgument }) {
   const strings = useStrings();
+  const navigator = useNavigator();
   const apiKey = useObservableValue(setting).googleMapsKey ?? "";
   const destination = useMemo(() => positionOf(argument.latitude, argument.longitude), [argument]);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
@@ -87,6 +89,10 @@ export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argumen
           <p>{strings.destination_not_on_map}</p>
         </div>
       )}
+      {/* The map fills the screen, so its way back floats over it. */}
+      <button type="button" className="map-page-back" aria-label={strings.back} onClick={() => navigator.maybePop()}>
+        <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+      </button>
       <MapPinPillComponent
         destination={destination}
         phone={argument.phone ?? ""}
