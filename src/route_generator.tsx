@@ -1,17 +1,11 @@
 import { Suspense, lazy, type ReactNode } from "react";
 import { ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
+import { RouteArgument } from "./models/route_argument";
 import { SplashScreen } from "./screens/splash_screen";
-import { BlankPage, PlaceholderPage } from "./widgets/placeholder_page";
+import { BlankPage } from "./widgets/placeholder_page";
 
 /** Each route's page, given the argument as its reader decoded it. */
 type RoutePages = { [N in RouteName]: (argument: DecodedArgumentOf<N>) => ReactNode };
-
-/** A screen not built yet, with the argument it would get. */
-const placeholder =
-  (name: RouteName) =>
-  (argument?: unknown): ReactNode => (
-    <PlaceholderPage name={name} detail={argument === undefined ? undefined : String(argument)} />
-  );
 
 const PagesWidget = lazy(() => import("./screens/pages_widget").then((m) => ({ default: m.PagesWidget })));
 const DriverPagesWidget = lazy(() => import("./screens/driver/driver_pages").then((m) => ({ default: m.DriverPagesWidget })));
@@ -42,6 +36,21 @@ const AddNewAddressWidget = lazy(() =>
 const DeliveryPickupWidget = lazy(() =>
   import("./screens/maps_and_locations/delivery_pickup_widget").then((m) => ({ default: m.DeliveryPickupWidget })),
 );
+const CartWidget = lazy(() => import("./screens/cart_and_checkout/cart_widget").then((m) => ({ default: m.CartWidget })));
+const ConfrimBeforeCheckoutWidget = lazy(() =>
+  import("./screens/cart_and_checkout/confrim_before_checkout_widget").then((m) => ({ default: m.ConfrimBeforeCheckoutWidget })),
+);
+const HyperpayPaymentWidget = lazy(() =>
+  import("./screens/cart_and_checkout/hyperpay_payment_widget").then((m) => ({ default: m.HyperpayPaymentWidget })),
+);
+const PaymentMethodsWidget = lazy(() =>
+  import("./screens/cart_and_checkout/payment_methods_widget").then((m) => ({ default: m.PaymentMethodsWidget })),
+);
+const CheckoutWidget = lazy(() => import("./screens/cart_and_checkout/checkout_widget").then((m) => ({ default: m.CheckoutWidget })));
+const OrderSuccessWidget = lazy(() =>
+  import("./screens/cart_and_checkout/order_success_widget").then((m) => ({ default: m.OrderSuccessWidget })),
+);
+const TrackingWidget = lazy(() => import("./screens/tracking_widget").then((m) => ({ default: m.TrackingWidget })));
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
 const DebugWidget = lazy(() => import("./screens/debug").then((m) => ({ default: m.DebugWidget })));
 const ProductWidget = lazy(() => import("./screens/product").then((m) => ({ default: m.ProductWidget })));
@@ -70,18 +79,18 @@ const pages: RoutePages = {
   "/Brands": () => <BrandsWidget />,
   "/Category": (argument) => <CategoryWidget routeArgument={argument} />,
   "/Categories": () => <CategoriesWidget />,
-  "/Cart": placeholder("/Cart"),
-  "/ConfrimBeforeCheckout": placeholder("/ConfrimBeforeCheckout"),
+  "/Cart": () => <CartWidget />,
+  "/ConfrimBeforeCheckout": () => <ConfrimBeforeCheckoutWidget />,
   "/DeliveryPickup": () => <DeliveryPickupWidget />,
-  "/Tracking": placeholder("/Tracking"),
+  "/Tracking": (argument) => <TrackingWidget routeArgument={argument} />,
   "/Reviews": (argument) => <ReviewsWidget routeArgument={argument} />,
-  "/PaymentMethod": placeholder("/PaymentMethod"),
+  "/PaymentMethod": () => <PaymentMethodsWidget />,
   "/DeliveryAddresses": () => <DeliveryAddressesWidget />,
-  "/HyperNop": placeholder("/HyperNop"),
-  "/CreditCard": placeholder("/CreditCard"),
-  "/CashOnDelivery": (argument) => placeholder("/CashOnDelivery")(argument.param),
-  "/PayOnPickup": (argument) => placeholder("/PayOnPickup")(argument.param),
-  "/OrderSuccess": placeholder("/OrderSuccess"),
+  "/HyperNop": (paymentType) => <CheckoutWidget paymentType={paymentType} />,
+  "/CreditCard": (argument) => <HyperpayPaymentWidget routeArgument={argument} />,
+  "/CashOnDelivery": (argument) => <OrderSuccessWidget routeArgument={argument} />,
+  "/PayOnPickup": (argument) => <OrderSuccessWidget routeArgument={argument} />,
+  "/OrderSuccess": (argument) => <OrderSuccessWidget routeArgument={argument ?? new RouteArgument()} />,
   "/Languages": () => <LanguagesWidget />,
   "/Help": () => <HelpWidget />,
   "/Settings": () => <SettingsWidget />,

@@ -13,12 +13,15 @@ import { IonItemSliding as ItemSliding, defineCustomElement as defineItemSliding
 import { IonItem as Item, defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { IonList as List, defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
 import { IonMenu as Menu, defineCustomElement as defineMenu } from "@ionic/core/components/ion-menu.js";
+import { IonProgressBar as ProgressBar, defineCustomElement as defineProgressBar } from "@ionic/core/components/ion-progress-bar.js";
 import { IonRadioGroup as RadioGroup, defineCustomElement as defineRadioGroup } from "@ionic/core/components/ion-radio-group.js";
 import { IonRadio as Radio, defineCustomElement as defineRadio } from "@ionic/core/components/ion-radio.js";
 import { IonRefresherContent as RefresherContent, defineCustomElement as defineRefresherContent } from "@ionic/core/components/ion-refresher-content.js";
 import { IonRefresher as Refresher, defineCustomElement as defineRefresher } from "@ionic/core/components/ion-refresher.js";
 import { IonSegmentButton as SegmentButton, defineCustomElement as defineSegmentButton } from "@ionic/core/components/ion-segment-button.js";
 import { IonSegment as Segment, defineCustomElement as defineSegment } from "@ionic/core/components/ion-segment.js";
+import { IonSegmentContent as SegmentContent, defineCustomElement as defineSegmentContent } from "@ionic/core/components/ion-segment-content.js";
+import { IonSegmentView as SegmentView, defineCustomElement as defineSegmentView } from "@ionic/core/components/ion-segment-view.js";
 import { IonSelectOption as SelectOption, defineCustomElement as defineSelectOption } from "@ionic/core/components/ion-select-option.js";
 import { IonSelect as Select, defineCustomElement as defineSelect } from "@ionic/core/components/ion-select.js";
 
@@ -66,6 +69,7 @@ export const IonMenu: typeof Ionic.IonMenu = wrap("ion-menu", Menu, defineMenu, 
   onIonDidOpen: "ionDidOpen",
   onIonDidClose: "ionDidClose",
 });
+export const IonProgressBar: typeof Ionic.IonProgressBar = wrap("ion-progress-bar", ProgressBar, defineProgressBar);
 export const IonRadio: typeof Ionic.IonRadio = wrap("ion-radio", Radio, defineRadio, { onIonFocus: "ionFocus", onIonBlur: "ionBlur" });
 export const IonRadioGroup: typeof Ionic.IonRadioGroup = wrap("ion-radio-group", RadioGroup, defineRadioGroup, { onIonChange: "ionChange" });
 export const IonRefresher: typeof Ionic.IonRefresher = wrap("ion-refresher", Refresher, defineRefresher, {
@@ -78,6 +82,8 @@ export const IonRefresher: typeof Ionic.IonRefresher = wrap("ion-refresher", Ref
 export const IonRefresherContent: typeof Ionic.IonRefresherContent = wrap("ion-refresher-content", RefresherContent, defineRefresherContent);
 export const IonSegment: typeof Ionic.IonSegment = wrap("ion-segment", Segment, defineSegment, { onIonChange: "ionChange" });
 export const IonSegmentButton: typeof Ionic.IonSegmentButton = wrap("ion-segment-button", SegmentButton, defineSegmentButton);
+export const IonSegmentContent: typeof Ionic.IonSegmentContent = wrap("ion-segment-content", SegmentContent, defineSegmentContent);
+export const IonSegmentView: typeof Ionic.IonSegmentView = wrap("ion-segment-view", SegmentView, defineSegmentView);
 export const IonSelect: typeof Ionic.IonSelect = wrap("ion-select", Select, defineSelect, {
   onIonChange: "ionChange",
   onIonCancel: "ionCancel",

@@ -1,14 +1,15 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
+import { ar } from "../generated/strings_ar";
 import { en } from "../generated/strings_en";
-import { stubFetch } from "../test/fetch";
-import { configStore } from "../platform/config_store";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
 import type { NavigatorState } from "../platform/navigator";
 import { currentUser } from "../repository/user_repository";
 import type { RouteArgumentOf } from "../route_arguments";
+import { configStore } from "../platform/config_store";
+import { stubFetch } from "../test/fetch";
 import { openRoute } from "../test/fixture";
 
 const CUSTOMER = Object.assign(new User(), { firstName: "Noura", token: "t" });
@@ -19,10 +20,16 @@ function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
 }
 
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
-const page = async () => (await screen.findByTestId("placeholder-page")).textContent;
+// The shell is loaded on first use, and the first load in a busy run can take a while.
+const shows = async (text: string) => expect((await screen.findAllByText(text, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
 
-// The shell's code (with the shop's tabs) loads once, before the tests time themselves.
-beforeAll(() => import("./pages_widget"), 30_000);
+// jsdom's elements cannot scroll; the orders page's scrollable tab strip scrolls its chosen tab into view.
+beforeAll(() => {
+  Element.prototype.scrollTo = () => {};
+});
+afterAll(() => {
+  delete (Element.prototype as Partial<Element>).scrollTo;
+});
 
 beforeEach(() => {
   currentUser.value = CUSTOMER;
@@ -34,22 +41,27 @@ afterEach(() => vi.unstubAllGlobals());
 
 it.each([
   ["no argument", undefined, "Home", en.search_for_stores_or_products],
-  ["2", 2, "My Orders", "OrdersWidget"],
   ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", en.no_offers_currently],
 ])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
   openShell(argument);
-  expect((await screen.findAllByText(shown))[0]).toBeInTheDocument();
+  await shows(shown);
   expect(selectedTab()).toBe(tab);
+});
+
+it("opens the orders page on tab 2", async () => {
+  openShell(2);
+  expect(await screen.findByText(en.pending)).toBeInTheDocument();
+  expect(screen.getByRole("tab", { name: "My Orders", selected: true })).toBeInTheDocument();
 });
 
 it("switches tabs and keeps the chosen one when the language changes", async () => {
   openShell(0);
-  await screen.findByText(en.search_for_stores_or_products);
-  await userEvent.click(screen.getByRole("tab", { name: "My Orders" }));
-  expect(await page()).toBe("OrdersWidget");
+  await shows(en.search_for_stores_or_products);
+  await userEvent.click(screen.getByRole("tab", { name: "Offers" }));
+  await shows(en.no_offers_currently);
   act(() => S.load({ languageCode: "ar", countryCode: "" }));
-  expect(selectedTab()).toBe("طلباتي");
-  expect(await page()).toBe("OrdersWidget");
+  expect(selectedTab()).toBe("العروض");
+  await shows(ar.no_offers_currently);
 });
 
 it("asks a guest to sign in on the orders tab", async () => {
@@ -60,8 +72,8 @@ it("asks a guest to sign in on the orders tab", async () => {
 });
 
 it("refuses the back action", async () => {
-  const navigator = openShell(2);
-  await screen.findByTestId("placeholder-page");
+  const navigator = openShell(3);
+  await shows(en.no_offers_currently);
   expect(navigator.maybePop()).toBe(true);
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Start", "/Pages"]);
 });

@@ -59,7 +59,7 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
       }
       background={
         <button type="button" className="product-header-picture" aria-label={product.name} onClick={() => setPictureOpen(true)}>
-          <CachedImage src={product.imageUrl} cover />
+          <CachedImage url={product.imageUrl} cover />
         </button>
       }
     >

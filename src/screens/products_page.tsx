@@ -51,7 +51,7 @@ export function ProductsPage({ picture, look, list }: ProductsPageProps) {
           }
           background={
             <div className="products-page-header">
-              <CachedImage src={picture} className="products-page-picture" />
+              <CachedImage url={picture} className="products-page-picture" />
             </div>
           }
         >

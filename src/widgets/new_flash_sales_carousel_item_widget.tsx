@@ -8,7 +8,7 @@ import "./flash_sales_carousel.css";
 export function NewFlashSalesCarouselItemWidget({ heroTag, product }: { heroTag: string; product: Product }) {
   return (
     <ProductCell product={product} heroTag={heroTag} className="flash-sales-card">
-      <CachedImage src={product.imageUrl} className="flash-sales-card-picture" cover />
+      <CachedImage url={product.imageUrl} className="flash-sales-card-picture" cover />
       <span className="flash-sales-card-texts">
         <span className="flash-sales-card-name">{product.name}</span>
         <span className="text-caption">(395)</span>

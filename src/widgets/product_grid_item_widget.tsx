@@ -8,7 +8,7 @@ import "./product_cells.css";
 export function ProductGridItemWidget({ product, heroTag }: { product: Product; heroTag: string }) {
   return (
     <ProductCell product={product} heroTag={heroTag} className="product-grid-item">
-      <CachedImage src={product.imageUrl} className="product-grid-item-picture" />
+      <CachedImage url={product.imageUrl} className="product-grid-item-picture" />
       <span className="product-grid-item-texts">
         <span className="text-body2 product-name">{product.name}</span>
         {getPrice(product.price)}

@@ -8,7 +8,7 @@ import "./product_cells.css";
 export function ProductItemWidget({ heroTag, product }: { heroTag: string; product: Product }) {
   return (
     <ProductCell product={product} heroTag={heroTag} className="product-row">
-      <CachedImage src={product.imageUrl} className="product-row-picture" cover />
+      <CachedImage url={product.imageUrl} className="product-row-picture" cover />
       <span className="product-row-texts">
         <span className="text-subtitle1 product-row-name">{product.name}</span>
         <span className="text-caption product-row-name">{product.name}</span>

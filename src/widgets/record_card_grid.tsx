@@ -45,7 +45,7 @@ function Card({ name, picture, open }: RecordCard) {
   return (
     <button type="button" className="record-card" onClick={open}>
       <span className="record-card-box">
-        <CachedImage src={picture} className="record-card-picture" />
+        <CachedImage url={picture} className="record-card-picture" />
       </span>
       <span className="record-card-name">
         <span className="record-card-name-text text-body2">{name}</span>
