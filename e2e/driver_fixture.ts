@@ -59,6 +59,17 @@ export async function signInAsDriver(page: Page, strings: Strings): Promise<void
   await signInScreen(page).waitFor({ state: "detached" });
 }
 
+/** How many items the windowed list in `scope` holds, drawn or not. */
+export async function listSize(scope: Locator): Promise<number> {
+  const first = scope.getByRole("listitem").first();
+  return (await first.count()) === 0 ? 0 : Number(await first.getAttribute("aria-setsize"));
+}
+
+/** The ids of the shipment cards drawn in `scope`, in list order. */
+export function drawnCardIds(scope: Locator): Promise<(string | null)[]> {
+  return scope.getByTestId("shipment-card").evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
+}
+
 /** Scrolls an ion-content to its end, as a finger would. */
 export async function scrollToEnd(content: Locator): Promise<void> {
   await content.evaluate(async (element) => {
