@@ -1,7 +1,7 @@
 import { Suspense, lazy, type ReactNode } from "react";
 import { ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
 import { SplashScreen } from "./screens/splash_screen";
-import { BlankPage, PlaceholderPage } from "./widgets/placeholder_page";
+import { BlankPage } from "./widgets/blank_page";
 
 /** Each route's page, given the argument as its reader decoded it. */
 type RoutePages = { [N in RouteName]: (argument: DecodedArgumentOf<N>) => ReactNode };
@@ -13,6 +13,7 @@ const placeholder =
     <PlaceholderPage name={name} detail={argument === undefined ? undefined : String(argument)} />
   );
 
+const PlaceholderPage = lazy(() => import("./widgets/placeholder_page").then((m) => ({ default: m.PlaceholderPage })));
 const PagesWidget = lazy(() => import("./screens/pages_widget").then((m) => ({ default: m.PagesWidget })));
 const DriverPagesWidget = lazy(() => import("./screens/driver/driver_pages").then((m) => ({ default: m.DriverPagesWidget })));
 const AllShipmentsPaginationWidget = lazy(() =>

@@ -48,7 +48,7 @@ it("switches tabs and keeps the chosen one when the language changes", async () 
   await screen.findByTestId("placeholder-page");
   await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
   expect(await page()).toBe("AccountWidget");
-  act(() => S.load({ languageCode: "ar", countryCode: "" }));
+  act(() => void S.load({ languageCode: "ar", countryCode: "" }));
   expect(selectedTab()).toBe("حسابي");
   expect(await page()).toBe("AccountWidget");
 });

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "ionicons/icons";
 import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";

@@ -1,6 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController } from "../platform/paged_list_controller";
 import "./paged_list_view.css";

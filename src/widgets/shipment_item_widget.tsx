@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import { alertCircleOutline } from "ionicons/icons";
 import type { Order } from "../models/order";
 import type { ShipmentItem } from "../models/shipment_item";

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
-import { IonButton, IonContent, IonIcon } from "@ionic/react";
-import { IonInput } from "../../platform/ionic_lazy_components";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonIcon } from "../../platform/ionic/icon";
+import { IonInput } from "../../platform/ionic/input";
 import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from "ionicons/icons";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";

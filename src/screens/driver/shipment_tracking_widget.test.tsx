@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { IonApp } from "@ionic/react";
+import { IonApp } from "../../platform/ionic/app";
 import { S } from "../../generated/i18n";
 import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../helpers/test_fetch";
 import { Shipment } from "../../models/shipment";

@@ -1,5 +1,8 @@
 import { useEffect, useReducer, useState } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
+import { IonIcon } from "../../platform/ionic/icon";
 import { arrowBack, checkmark, language as languageIcon } from "ionicons/icons";
 import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
