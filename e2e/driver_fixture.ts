@@ -1,5 +1,6 @@
 /** What the sign-in and driver workspace browser tests share: the demo accounts, signing in, the shell on top. */
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import type { Strings } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { openApp, type OpenAppOptions } from "./app";
@@ -68,6 +69,20 @@ export async function listSize(scope: Locator): Promise<number> {
 /** The ids of the shipment cards drawn in `scope`, in list order. */
 export function drawnCardIds(scope: Locator): Promise<(string | null)[]> {
   return scope.getByTestId("shipment-card").evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
+}
+
+/** The card of `shipmentId` in `scope`, scrolled down to by wheel as a driver looking for it would. */
+export async function scrolledToCard(page: Page, scope: Locator, shipmentId: string): Promise<Locator> {
+  const card = scope.locator(`[data-testid="shipment-card"][data-shipment-id="${shipmentId}"]`);
+  await scope.getByTestId("shipment-card").first().hover();
+  await expect
+    .poll(async () => {
+      const drawn = (await card.count()) > 0;
+      if (!drawn) await page.mouse.wheel(0, 400);
+      return drawn;
+    })
+    .toBe(true);
+  return card;
 }
 
 /** Scrolls an ion-content to its end, as a finger would. */
