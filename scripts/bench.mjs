@@ -20,12 +20,16 @@ const LOADS = 7;
 const LIST_LOADS = 3;
 const LIST_SIZE = 1000;
 const DETAIL_TRIPS = 20;
-/** How long each page of the long list takes to come. */
+/** The backend's page size. */
+const LIST_PAGE = 15;
+/** The last pages of the long list, and how long each takes to come. */
+const SLOW_PAGES = 4;
 const PAGE_DELAY_MS = 200;
 const LONG_TASK_MS = 50;
 /** A finger's fling, one wheel step a frame. */
-const SCROLL_STEP_PX = 300;
+const SCROLL_STEP_PX = 400;
 const WAIT_MS = 120_000;
+const SCROLL_TIMEOUT_MS = 300_000;
 const BENCH_DIR = join(PROJECT_ROOT, ".tmp", "bench");
 /** The backend address in the app's configuration asset; the bench build points it at its own backend. */
 const CONFIGURED_BACKEND = "http://localhost:4010";
@@ -157,6 +161,13 @@ function instrumentPage({ usefulSelector, protectedKey, savedUser }) {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["aria-setsize"] });
 }
 
+/** The size of the list in `selector` and whether its last item is drawn. */
+function listState(selector) {
+  const last = [...document.querySelectorAll(`${selector} [aria-posinset]`)].at(-1);
+  const size = Number(last?.getAttribute("aria-setsize") ?? 0);
+  return { size, atEnd: last !== undefined && last.getAttribute("aria-posinset") === String(size) };
+}
+
 function firstContentfulPaint() {
   return new Promise((resolve) =>
     new PerformanceObserver((list, observer) => {
@@ -226,23 +237,21 @@ async function measureLongList(browser, app, backendUrl) {
     await list.locator(CARD).first().waitFor({ state: "visible", timeout: WAIT_MS });
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Pages answered as a phone's network would, later than the loopback does.
-    await backendControl(backendUrl, "fail", { mode: "slow", delayMs: PAGE_DELAY_MS, count: LIST_SIZE, pathContains: AVAILABLE_LIST });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const scrollStart = await page.evaluate(() => performance.now());
-    const deadline = Date.now() + WAIT_MS;
-    const atEnd = () =>
-      page.evaluate(
-        ([size, selector]) => {
-          const last = [...document.querySelectorAll(`${selector} [aria-posinset]`)].at(-1);
-          return last?.getAttribute("aria-posinset") === String(size) && last.getAttribute("aria-setsize") === String(size);
-        },
-        [LIST_SIZE, `${ROUTE_ON_TOP} .all-shipments`],
-      );
-    // The finger rests while a page is on its way, so each append meets an idle screen.
+    const deadline = Date.now() + SCROLL_TIMEOUT_MS;
     const loading = list.getByTestId("paged-list-loading");
-    while (!(await atEnd())) {
-      if (Date.now() > deadline) throw new Error("The list did not reach its end in time");
+    let slowed = false;
+    for (;;) {
+      const { size, atEnd } = await page.evaluate(listState, `${ROUTE_ON_TOP} .all-shipments`);
+      if (atEnd && size === LIST_SIZE) break;
+      if (Date.now() > deadline) throw new Error(`Only ${size} of ${LIST_SIZE} shipments were listed in time`);
+      // The last pages come as slowly as on a phone's network, so the measured append meets a screen at rest.
+      if (!slowed && size >= LIST_SIZE - SLOW_PAGES * LIST_PAGE) {
+        await backendControl(backendUrl, "fail", { mode: "slow", delayMs: PAGE_DELAY_MS, count: SLOW_PAGES, pathContains: AVAILABLE_LIST });
+        slowed = true;
+      }
+      // The finger rests while a page is on its way.
       if ((await loading.count()) === 0) await page.mouse.wheel(0, SCROLL_STEP_PX);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
