@@ -3,6 +3,57 @@ import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
+// `@ionic/react` is one module whose router, tabs and overlay parts go wherever any of it
+// is imported; the app takes each component from its own module in platform/ionic/, so
+// a chunk holds only the components its screens show. The inline overlays stay with it.
+const lazyIonic = {
+  name: "@ionic/react",
+  allowImportNames: ["IonModal", "IonLoading"],
+  allowTypeImports: true,
+  message: "Take this component from its module in platform/ionic/.",
+};
+
+// A device part's implementations are chosen by its interface module in platform/; the
+// rest of the app uses the chosen one.
+const platformImplementations = {
+  regex: "platform/\\w+_(phone|browser|google|drawn|capacitor|sqljs)$",
+  message: "Use the device part's interface module in platform/, which picks the implementation.",
+};
+
+const noRepositories = {
+  group: ["**/repository/*"],
+  message: "Screens and widgets reach the backend through their controller; session holders are in helpers/session.",
+};
+
+// The requests a screen or widget makes itself, each named by what the screen does.
+const SCREEN_REQUESTS = {
+  // Signing out: the drawer and the driver dashboards' app bar wait for it, then open sign-in.
+  "src/widgets/drawer_widget.tsx": { user_repository: ["logout"] },
+  "src/widgets/driver_app_bar_widget.tsx": { user_repository: ["logout"] },
+  // The not-delivered sheet sends its report itself before the status change.
+  "src/screens/driver/not_delivered_sheet.tsx": { driver_repository: ["setNotAsComplite"] },
+  // The sort buttons share the request layer's one filter and sort store.
+  "src/screens/driver/all_shipments_dashboard.tsx": { driver_repository: ["scheduleingHelper"] },
+  // The language screen reads, saves and applies the language.
+  "src/screens/settings/languages_widget.tsx": { settings_repository: ["applyLanguage", "getDefaultLanguage", "setDefaultLanguage"] },
+};
+
+/** The import rule of a file: the walls every file keeps, and those of its room. */
+function walls(...patterns) {
+  return { "@typescript-eslint/no-restricted-imports": ["error", { paths: [lazyIonic], patterns: [platformImplementations, ...patterns] }] };
+}
+
+function screenWalls(allowed = {}) {
+  const names = Object.keys(allowed);
+  const others = { ...noRepositories, group: [...noRepositories.group, ...names.map((name) => `!**/repository/${name}`)] };
+  const granted = names.map((name) => ({
+    group: [`**/repository/${name}`],
+    allowImportNames: allowed[name],
+    message: `Only ${allowed[name].join(", ")} of ${name} is called from here; the rest goes through the controller.`,
+  }));
+  return walls(others, ...granted);
+}
+
 export default tseslint.config(
   { ignores: ["dist", "android", "ios", "node_modules", "test-results", ".tmp"] },
   {
@@ -15,6 +66,20 @@ export default tseslint.config(
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },
   },
+  { files: ["src/**/*.{ts,tsx}"], rules: walls() },
+  {
+    files: ["src/models/**/*.ts"],
+    rules: walls({
+      group: ["**/platform/*", "**/generated/*"],
+      allowTypeImports: true,
+      message: "Records stay plain data: what they need of the running app comes through models/record_defaults.",
+    }),
+  },
+  { files: ["src/screens/**/*.tsx", "src/widgets/**/*.tsx"], rules: screenWalls() },
+  ...Object.entries(SCREEN_REQUESTS).map(([file, allowed]) => ({ files: [file], rules: screenWalls(allowed) })),
+  // The platform layer holds the implementations, and the lazy components themselves.
+  { files: ["src/platform/**/*.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
+  { files: ["src/**/*.test.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
   {
     files: ["**/*.{js,mjs}"],
     extends: [js.configs.recommended],

@@ -4,7 +4,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
 import { backend, launchedUrls, openApp } from "./app";
-import { drawnCardIds, listSize, scrollToEnd, shell, signInAsDriver } from "./driver_fixture";
+import { drawnCardIds, listSize, scrollToEnd, scrollUntilListed, shell, signInAsDriver } from "./driver_fixture";
 
 /** The fake backend's shipments waiting for a driver: three full pages. */
 const AVAILABLE = 45;
@@ -24,15 +24,7 @@ async function openAllShipments(page: Page, strings: Strings): Promise<void> {
 }
 
 /** Scrolls the list to its end until it holds `count` cards, and no further. */
-async function scrollUntil(page: Page, count: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      const shown = await listSize(shell(page));
-      if (shown < count) await scrollToEnd(shell(page).locator("ion-content"));
-      return shown;
-    })
-    .toBe(count);
-}
+const scrollUntil = (page: Page, count: number) => scrollUntilListed(shell(page).locator("ion-content"), count);
 
 it("pages through the available shipments 15 at a time, old to new, and ends after the last full page", async () => {
   const page = await openApp();

@@ -85,6 +85,24 @@ export async function scrolledToCard(page: Page, scope: Locator, shipmentId: str
   return card;
 }
 
+/**
+ * Scrolls the windowed list in `content` (an ion-content) to its end until it holds
+ * `count` items, resting while a page is on its way, as a driver would.
+ */
+export async function scrollUntilListed(content: Locator, count: number): Promise<void> {
+  const step = (element: Element, wanted: number) => {
+    // Read and scroll in one go: a page landing in between would be scrolled past.
+    const size = Number(element.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
+    if (size < wanted && !element.querySelector('[data-testid="paged-list-loading"]')) {
+      void (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement().then((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    }
+    return size;
+  };
+  await expect.poll(() => content.evaluate(step, count)).toBe(count);
+}
+
 /** Scrolls an ion-content to its end, as a finger would. */
 export async function scrollToEnd(content: Locator): Promise<void> {
   await content.evaluate(async (element) => {

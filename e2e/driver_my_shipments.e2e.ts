@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend } from "./app";
-import { drawnCardIds, listSize, openDriverApp, scrollToEnd, shell } from "./driver_fixture";
+import { drawnCardIds, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
 const PAGE_SIZE = 15;
@@ -59,13 +59,9 @@ it.each([
 
 it("opens on Preparing and pages its list 15 at a time", async () => {
   const page = await openDriverApp();
+  await cards(page).first().waitFor({ state: "visible" });
   await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[0]]);
-  await expect
-    .poll(async () => {
-      await scrollToEnd(shell(page).locator(".status-shipments"));
-      return listSize(shell(page));
-    })
-    .toBe(PREPARING.length);
+  await scrollUntilListed(shell(page).locator(".status-shipments"), PREPARING.length);
   expect((await cardIds(page)).at(-1)).toBe(PREPARING.at(-1));
   expect(await listRequests()).toEqual([
     ["0", "10", undefined, undefined],
@@ -135,6 +131,7 @@ it("says to check the connection when the filter's periods cannot be loaded, and
 
 it("pulling the list down loads it again from the first page", async () => {
   const page = await openDriverApp();
+  await cards(page).first().waitFor({ state: "visible" });
   await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[0]]);
   // Meanwhile the first preparing shipment leaves the status.
   const shipped = await fetch(`${backend.storeApi()}Driver/setasshipped/${PREPARING[0]}`, { headers: { Token: "e2e" } });

@@ -40,4 +40,6 @@ export interface FakeArea {
   routes: FakeRoute[];
   /** Help texts are served under "/help/" instead of a store's API base. */
   help?: boolean;
+  /** The map provider's stand-in is served under "/maps/" instead of a store's API base. */
+  maps?: boolean;
 }

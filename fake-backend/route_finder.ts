@@ -6,16 +6,18 @@ export interface FoundRoute {
   params: Record<string, string>;
 }
 
-/**
- * The route lookup of the areas, in their order: `path` is below a store's API base,
- * or below the help base when `help` is set.
- */
-export function routeFinder(areas: readonly FakeArea[]): (method: string, help: boolean, path: string) => FoundRoute | undefined {
-  const mounts = areas.flatMap((area) => area.routes.map((route) => ({ route, help: area.help === true, segments: route.path.split("/") })));
-  return (method, help, path) => {
+/** Which base address a path is below. */
+export type Mount = "store" | "help" | "maps";
+
+const mountOf = (area: FakeArea): Mount => (area.help ? "help" : area.maps ? "maps" : "store");
+
+/** The route lookup of the areas, in their order: `path` is below the base `mount` names. */
+export function routeFinder(areas: readonly FakeArea[]): (method: string, mount: Mount, path: string) => FoundRoute | undefined {
+  const mounts = areas.flatMap((area) => area.routes.map((route) => ({ route, mount: mountOf(area), segments: route.path.split("/") })));
+  return (method, wanted, path) => {
     const segments = path.split("/").map(decodeSegment);
     for (const mount of mounts) {
-      if (mount.help !== help || mount.route.method !== method || mount.segments.length !== segments.length) continue;
+      if (mount.mount !== wanted || mount.route.method !== method || mount.segments.length !== segments.length) continue;
       const params: Record<string, string> = {};
       const matches = mount.segments.every((pattern, index) => {
         const actual = segments[index] ?? "";

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from "node:net";
 import type { FakeArea, FakeResponse } from "./area";
 import { areas as allAreas } from "./areas";
-import { routeFinder } from "./route_finder";
+import { routeFinder, type Mount } from "./route_finder";
 
 export const DEFAULT_PORT = 4010;
 
@@ -22,6 +22,7 @@ function withoutSecrets(value: unknown): unknown {
 }
 const CONTROL_PREFIX = "/__control/";
 const HELP_PREFIX = "/help/";
+const MAPS_PREFIX = "/maps/";
 const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
 const JSON_TYPE = "application/json; charset=utf-8";
 const SLOW_DEFAULT_MS = 3000;
@@ -153,7 +154,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     }
 
     const target = locate(url.pathname);
-    const found = target && findRoute(method, target.help, target.path);
+    const found = target && findRoute(method, target.mount, target.path);
     if (!target || !found) return send(response, { status: 404, json: { Message: `No fake route for ${method} ${url.pathname}` } });
     const answer = await found.route.handle({
       method,
@@ -212,10 +213,11 @@ function send(response: ServerResponse, { status = 200, json, text, contentType 
 }
 
 /** The API path below a store's base address or below the help address. */
-function locate(pathname: string): { path: string; storeId: number; help: boolean } | undefined {
-  if (pathname.startsWith(HELP_PREFIX)) return { path: pathname.slice(HELP_PREFIX.length), storeId: 0, help: true };
+function locate(pathname: string): { path: string; storeId: number; mount: Mount } | undefined {
+  if (pathname.startsWith(HELP_PREFIX)) return { path: pathname.slice(HELP_PREFIX.length), storeId: 0, mount: "help" };
+  if (pathname.startsWith(MAPS_PREFIX)) return { path: pathname.slice(MAPS_PREFIX.length), storeId: 0, mount: "maps" };
   const store = STORE_API.exec(pathname);
-  if (store) return { path: store[2] ?? "", storeId: Number(store[1]), help: false };
+  if (store) return { path: store[2] ?? "", storeId: Number(store[1]), mount: "store" };
   return undefined;
 }
 

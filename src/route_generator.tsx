@@ -24,6 +24,18 @@ const SignInWidget = lazy(() => import("./screens/auth/signin_widget").then((m) 
 const ShipmentTrackingWidget = lazy(() =>
   import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
 );
+const SelectStartupLocationWidget = lazy(() =>
+  import("./screens/maps_and_locations/select_startup_location_widget").then((m) => ({ default: m.SelectStartupLocationWidget })),
+);
+const DeliveryAddressesWidget = lazy(() =>
+  import("./screens/maps_and_locations/delivery_addresses_widget").then((m) => ({ default: m.DeliveryAddressesWidget })),
+);
+const AddNewAddressWidget = lazy(() =>
+  import("./screens/maps_and_locations/add_new_address_widget").then((m) => ({ default: m.AddNewAddressWidget })),
+);
+const DeliveryPickupWidget = lazy(() =>
+  import("./screens/maps_and_locations/delivery_pickup_widget").then((m) => ({ default: m.DeliveryPickupWidget })),
+);
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
 
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
@@ -39,7 +51,7 @@ const pages: RoutePages = {
   "/ForgetPassword": placeholder("/ForgetPassword"),
   "/Pages": (tab) => <PagesWidget currentTab={tab} />,
   "/DriverPages": (tab) => <DriverPagesWidget currentTab={tab} />,
-  "/SelectStartupLocation": placeholder("/SelectStartupLocation"),
+  "/SelectStartupLocation": () => <SelectStartupLocationWidget />,
   "/Product": placeholder("/Product"),
   "/Brand": placeholder("/Brand"),
   "/Brands": placeholder("/Brands"),
@@ -47,11 +59,11 @@ const pages: RoutePages = {
   "/Categories": placeholder("/Categories"),
   "/Cart": placeholder("/Cart"),
   "/ConfrimBeforeCheckout": placeholder("/ConfrimBeforeCheckout"),
-  "/DeliveryPickup": placeholder("/DeliveryPickup"),
+  "/DeliveryPickup": () => <DeliveryPickupWidget />,
   "/Tracking": placeholder("/Tracking"),
   "/Reviews": placeholder("/Reviews"),
   "/PaymentMethod": placeholder("/PaymentMethod"),
-  "/DeliveryAddresses": placeholder("/DeliveryAddresses"),
+  "/DeliveryAddresses": () => <DeliveryAddressesWidget />,
   "/HyperNop": placeholder("/HyperNop"),
   "/CreditCard": placeholder("/CreditCard"),
   "/CashOnDelivery": (argument) => placeholder("/CashOnDelivery")(argument.param),
@@ -60,7 +72,7 @@ const pages: RoutePages = {
   "/Languages": () => <LanguagesWidget />,
   "/Help": placeholder("/Help"),
   "/Settings": placeholder("/Settings"),
-  "/AddNewAddress": placeholder("/AddNewAddress"),
+  "/AddNewAddress": (argument) => <AddNewAddressWidget routeArgument={argument} />,
   "/DriverDashboard": () => <AllShipmentsPaginationWidget />,
   "/ShipmentTracking": (argument) => <ShipmentTrackingWidget routeArgument={argument} />,
   "/MapPage": (argument) => <MapPage argument={argument} />,

@@ -1,6 +1,7 @@
 import "@testing-library/jest-dom/vitest";
 import { setupIonic } from "./platform/ionic/app";
 import { S } from "./generated/i18n";
+import { OverlayEntry } from "./helpers/display_helpers";
 import { installRecordDefaults } from "./helpers/record_defaults_setup";
 
 // The fake backend's tests run without a document.
@@ -9,3 +10,9 @@ installRecordDefaults();
 // Tests switch languages at once, as a phone does once a language's strings are in.
 await S.load({ languageCode: "en" });
 await S.load({ languageCode: "ar" });
+
+// A loader is removed 500 ms after its call; a test file must not end before that, or the
+// removal would run after the page is gone.
+afterAll(async () => {
+  for (let waited = 0; OverlayEntry.shownCount > 0 && waited < 2000; waited += 50) await new Promise((resolve) => setTimeout(resolve, 50));
+});

@@ -1,17 +1,12 @@
-import { S } from "../generated/i18n";
-import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { ProductOrder } from "../models/product_order";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
 import { showSnackBar } from "../platform/snack_bar";
 import { currentUser } from "../repository/user_repository";
 import { CartController } from "./cart_controller";
+import { endSession, snackBars, startSession } from "../test/fixture";
 
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
+vi.mock("../platform/snack_bar");
 
 const API = "http://host/api/";
 const CART = { id: 9, Count: 3, Vendors: [] };
@@ -30,24 +25,15 @@ function backend(override: Record<string, StubAnswer | (() => never)> = {}): Sen
   });
 }
 const paths = (sent: SentRequest[]) => sent.map((request) => new URL(request.url).pathname.replace("/api/", ""));
-const snackBars = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
 const line = (quantity: number) => Object.assign(new ProductOrder(), { id: 42, productId: 7, quantity });
 
 let controller: CartController;
 
 beforeEach(async () => {
-  S.load({ languageCode: "en" });
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", API);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.mocked(showSnackBar).mockClear();
+  await startSession({ api: API });
   controller = new CartController();
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 it("loads the cart, then its totals", async () => {
   const sent = backend();

@@ -1,17 +1,10 @@
-import { S } from "../generated/i18n";
-import { noConnection, stubFetch, type StubAnswer } from "../helpers/test_fetch";
+import { noConnection, stubFetch, type StubAnswer } from "../test/fetch";
 import { Shipment } from "../models/shipment";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { getKeyValueStore } from "../platform/key_value_store";
 import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
 import { DriverController, SHIPMENTS_PAGE_SIZE } from "./driver_controller";
+import { endSession, startSession } from "../test/fixture";
 
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
+vi.mock("../platform/snack_bar");
 
 const API = "http://host/api/";
 const shipments = (count: number) =>
@@ -21,18 +14,12 @@ const pageIndexOf = (url: string) => new URL(url).searchParams.get("pageIndex");
 let controller: DriverController;
 
 beforeEach(async () => {
-  S.load({ languageCode: "en" });
-  await (await getKeyValueStore()).clear();
-  configStore.set("new_api_base_url", API);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.mocked(showSnackBar).mockClear();
+  await startSession({ api: API });
   controller = new DriverController();
 });
 afterEach(() => {
   controller.dispose();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+  endSession();
 });
 
 describe("page rule", () => {

@@ -12,11 +12,8 @@ import { setting } from "../repository/settings_repository";
 import { loadData } from "../screens/splash_screen";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
 
-vi.mock("../platform/toast", () => ({ showToast: vi.fn(() => Promise.resolve()) }));
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
+vi.mock("../platform/toast");
+vi.mock("../platform/snack_bar");
 
 class FakePush implements PushMessaging {
   handlers: PushHandlers | null = null;

@@ -1,20 +1,20 @@
 import { S } from "../generated/i18n";
 import { LOADER_REMOVAL_DELAY_MS } from "../helpers/display_helpers";
 import { StorageKeys } from "../helpers/storage_keys";
-import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../helpers/test_fetch";
+import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../test/fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { NavigatorState, navigatorKey } from "../platform/navigator";
 import { pushMessaging } from "../platform/push_messaging";
-import { showSnackBar } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
 import { setting } from "../repository/settings_repository";
 import { currentUser } from "../repository/user_repository";
 import { UserController } from "./user_controller";
+import { snackBars, toasts } from "../test/fixture";
 
-vi.mock("../platform/snack_bar", async (original) => ({ ...(await original<object>()), showSnackBar: vi.fn() }));
-vi.mock("../platform/toast", () => ({ showToast: vi.fn() }));
+vi.mock("../platform/snack_bar");
+vi.mock("../platform/toast");
 
 const BASE = "http://host/store/1/api/";
 const PASSWORD = "secret-pw-9";
@@ -40,8 +40,6 @@ function filledIn(email = "someone@zavren.test"): UserController {
 }
 
 const loginRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.endsWith("/login"));
-const snackBarTexts = () => vi.mocked(showSnackBar).mock.calls.map(([text]) => text);
-const toastTexts = () => vi.mocked(showToast).mock.calls.map(([text]) => text);
 
 beforeEach(async () => {
   configStore.set("new_api_base_url", BASE);
@@ -79,7 +77,7 @@ describe("UserController.login", () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(["/DriverPages"]);
     expect(navigator.top.argument).toBeUndefined();
     expect(currentUser.value.token).toBe("tok-driver");
-    expect(toastTexts()).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it("tells any other account it is no driver account, and keeps it signed in on the sign-in screen", async () => {
@@ -94,7 +92,7 @@ describe("UserController.login", () => {
     });
     expect(navigator.top.name).toBe("/Login");
     expect(currentUser.value.token).toBe("tok-customer");
-    expect(snackBarTexts()).toEqual([]);
+    expect(snackBars()).toEqual([]);
   });
 
   it.each([
@@ -103,7 +101,7 @@ describe("UserController.login", () => {
   ])("sends an account that is not activated to the code screen %s", async (_case, answer, phone) => {
     backend({ json: answer });
     await filledIn().login();
-    expect(snackBarTexts()).toEqual([S.current.account_not_activated]);
+    expect(snackBars()).toEqual([S.current.account_not_activated]);
     expect(navigator.routes.map((route) => [route.name, route.argument])).toEqual([
       ["/Login", undefined],
       ["/MobileVerification2", phone],
@@ -120,9 +118,9 @@ describe("UserController.login", () => {
   ])("shows the message for %s and stays on the screen", async (_case, answer, message) => {
     backend(answer);
     await filledIn().login();
-    expect(snackBarTexts()).toEqual([message()]);
+    expect(snackBars()).toEqual([message()]);
     expect(navigator.routes.map((route) => route.name)).toEqual(["/Login"]);
-    expect(toastTexts()).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it("keeps an earlier sign-in when the next one is refused", async () => {
@@ -131,7 +129,7 @@ describe("UserController.login", () => {
     await filledIn().login();
     answer = { json: { StatusCode: 401 } };
     await filledIn().login();
-    expect(snackBarTexts()).toEqual([S.current.wrong_email_or_password]);
+    expect(snackBars()).toEqual([S.current.wrong_email_or_password]);
     expect(currentUser.value.token).toBe("tok-customer");
   });
 

@@ -76,6 +76,8 @@ export function getCreditCardNumber(number: string | null | undefined): string {
 
 /** Content laid over the whole page, above every screen, until it is removed. */
 export class OverlayEntry {
+  /** Entries on the page now, whatever screen put them there. */
+  static shownCount = 0;
   private host: HTMLElement | null = null;
   private root: Root | null = null;
 
@@ -87,6 +89,7 @@ export class OverlayEntry {
 
   insert(): void {
     if (this.host) return;
+    OverlayEntry.shownCount += 1;
     this.host = document.createElement("div");
     document.body.append(this.host);
     this.root = createRoot(this.host);
@@ -96,6 +99,7 @@ export class OverlayEntry {
   }
 
   remove(): void {
+    if (this.host) OverlayEntry.shownCount -= 1;
     this.root?.unmount();
     this.host?.remove();
     this.root = null;

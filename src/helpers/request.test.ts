@@ -4,7 +4,7 @@ import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { currentUser } from "../repository/user_repository";
 import { RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
-import { noConnection, sentJson, streamEvents, stubFetch } from "./test_fetch";
+import { noConnection, sentJson, streamEvents, stubFetch } from "../test/fetch";
 
 const ADDRESS = "http://host/api/Things";
 const named = (json: JsonObject) => String(json.Name);

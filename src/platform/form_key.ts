@@ -40,6 +40,8 @@ export interface FormFieldOptions {
   /** The message for `text`, or null when it is valid. */
   validator: (text: string) => string | null;
   onSaved: (text: string) => void;
+  /** The text the field starts with, taken once when it is first shown. */
+  initialText?: string;
 }
 
 export interface FormFieldState {
@@ -51,7 +53,7 @@ export interface FormFieldState {
 
 /** A text field of the form under `key`, checked only when the form is validated. */
 export function useFormField(key: FormKey, options: FormFieldOptions): FormFieldState {
-  const [text, setTextState] = useState("");
+  const [text, setTextState] = useState(options.initialText ?? "");
   const [message, setMessage] = useState<string | null>(null);
   const textRef = useRef(text);
   const optionsRef = useRef(options);

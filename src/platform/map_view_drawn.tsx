@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { useStrings } from "../generated/i18n";
-import type { LatLng, MapMarker, MapViewProps } from "./map_view";
+import type { CameraPosition, LatLng, MapMarker, MapViewProps } from "./map_view";
 import "./map_view.css";
 
 /** The drawing's size; it is scaled to cover the view, centred on the camera's target. */
@@ -58,6 +58,15 @@ function pixelsPerDegree(zoom: number): number {
 function pointOf(position: LatLng, target: LatLng, zoom: number): { x: number; y: number } {
   const scale = pixelsPerDegree(zoom);
   return { x: CENTRE.x + (position.longitude - target.longitude) * scale, y: CENTRE.y - (position.latitude - target.latitude) * scale };
+}
+
+/** The position under a point of the screen on a drawn map `svg` shows with `camera` (bearing 0). */
+export function drawnPositionAt(svg: SVGSVGElement, clientX: number, clientY: number, camera: CameraPosition): LatLng | undefined {
+  const matrix = svg.getScreenCTM();
+  if (!matrix) return undefined;
+  const point = new DOMPoint(clientX, clientY).matrixTransform(matrix.inverse());
+  const scale = pixelsPerDegree(camera.zoom);
+  return { latitude: camera.target.latitude - (point.y - CENTRE.y) / scale, longitude: camera.target.longitude + (point.x - CENTRE.x) / scale };
 }
 
 /** Street offsets that follow the target, so another place shows another street pattern. */

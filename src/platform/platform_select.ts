@@ -16,6 +16,4 @@ export function select<T>(implementations: { phone: () => T; browser: () => T })
 
 // Device parts still to come, each as an interface with both implementations picked
 // through `select` in its own file here:
-// - place picker: our screen over the map view with place search | the demo's places and typed coordinates
-// - reverse address lookup: a geocoding plugin or the maps service | the demo's place names
 // - payment channel ("gethyperpayresponse"): a native Capacitor plugin | a sheet that pays or cancels

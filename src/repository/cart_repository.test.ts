@@ -1,4 +1,4 @@
-import { noConnection, streamEvents, stubFetch } from "../helpers/test_fetch";
+import { noConnection, streamEvents, stubFetch } from "../test/fetch";
 import { RequestFailure } from "../helpers/request";
 import { Cart } from "../models/cart";
 import { OrderTotal } from "../models/order_total";

@@ -1,5 +1,5 @@
 import { catalogueArea } from "../../fake-backend/catalogue_area";
-import { noConnection, sentJson, serveFakeAreas, streamEvents, stubFetch, type StubAnswer } from "../helpers/test_fetch";
+import { noConnection, sentJson, serveFakeAreas, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { Brand } from "../models/brand";
 import { Category } from "../models/category";
 import type { JsonObject } from "../models/json_reading";

@@ -3,7 +3,7 @@ import { driverArea } from "../../fake-backend/driver_area";
 import { routeFinder } from "../../fake-backend/route_finder";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
-import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
@@ -172,7 +172,7 @@ describe("against the fake backend's driver area", () => {
     stubFetch(async (request) => {
       const url = new URL(request.url);
       const path = url.pathname.slice(new URL(BASE).pathname.length);
-      const found = findRoute(request.method, false, path);
+      const found = findRoute(request.method, "store", path);
       if (!found) return { status: 404, json: {} };
       const headers = Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value]));
       const fake: FakeRequest = { method: request.method, path, params: found.params, query: url.searchParams, headers, body: sentJson(request), storeId: 1 };

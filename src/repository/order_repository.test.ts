@@ -1,4 +1,4 @@
-import { streamEvents, stubFetch, type StubAnswer } from "../helpers/test_fetch";
+import { streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import type { Order } from "../models/order";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";

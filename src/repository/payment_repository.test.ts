@@ -1,5 +1,5 @@
 import { RequestFailure } from "../helpers/request";
-import { noConnection, streamEvents, stubFetch, type StubAnswer } from "../helpers/test_fetch";
+import { noConnection, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { CheckoutHttpResponse } from "../models/checkout_response";
 import { CreditCard } from "../models/credit_card";
 import { User } from "../models/user";

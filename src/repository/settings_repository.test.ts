@@ -1,5 +1,5 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { noConnection, settle, stubFetch } from "../helpers/test_fetch";
+import { noConnection, settle, stubFetch } from "../test/fetch";
 import { Setting } from "../models/setting";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";

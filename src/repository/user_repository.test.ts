@@ -1,5 +1,5 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../helpers/test_fetch";
+import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
@@ -9,7 +9,6 @@ import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import {
   currentUser,
   getCurrentUser,
-  isCurrentUserLookedUp,
   login,
   logout,
   register,
@@ -19,7 +18,7 @@ import {
 } from "./user_repository";
 import { setting } from "./settings_repository";
 
-vi.mock("../platform/snack_bar", async (original) => ({ ...(await original<object>()), showSnackBar: vi.fn() }));
+vi.mock("../platform/snack_bar");
 
 const BASE = "http://host/store/1/api/";
 const DRIVER = { StatusCode: 200, CustomerId: 101, Username: "driver@zavren.test", FirstName: "سالم", IsDriver: true, Token: "tok-101" };
@@ -167,7 +166,6 @@ describe("getCurrentUser", () => {
     expect(user).toMatchObject({ token: "tok-101", auth: true });
     expect(currentUser.value).toBe(user);
     expect(notified).toHaveBeenCalledTimes(2);
-    expect(isCurrentUserLookedUp()).toBe(true);
   });
 
   it("with nothing saved keeps the blank user, marked false", async () => {

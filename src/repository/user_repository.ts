@@ -1,26 +1,24 @@
 import { errorText } from "../helpers/custom_trace";
 import { Helper } from "../helpers/helper";
-import { plainRequest, RequestFailure, type PlainAnswer } from "../helpers/request";
+import { realText } from "../helpers/number_text";
+import { plainRequest, RequestFailure, streamedRead, type PlainAnswer } from "../helpers/request";
 import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { CreditCard } from "../models/credit_card";
-import { isJsonObject, textForm } from "../models/json_reading";
+import { ZavrenBaseUrlAddress } from "../models/base_url_address";
+import { isJsonObject, JsonFields, textForm } from "../models/json_reading";
+import { MultistoresAddress } from "../models/multistores_address";
 import { User } from "../models/user";
+import { ZavrenAddress } from "../models/zavren_address";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
 import { getKeyValueStore } from "../platform/key_value_store";
 import { protectedStore } from "../platform/protected_store";
 import { pushMessaging } from "../platform/push_messaging";
 import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
+import type { Stream } from "../platform/stream";
 import { setDefaultLanguage } from "./settings_repository";
 
 export { currentUser } from "../helpers/session";
-
-let lookedUp = false;
-
-/** Whether the start-up restore has run, for a view that starts listening after it did. */
-export function isCurrentUserLookedUp(): boolean {
-  return lookedUp;
-}
 
 /**
  * Restores the user saved at the last accepted sign-in. A saved record that cannot be
@@ -34,7 +32,6 @@ export async function getCurrentUser(): Promise<User> {
   } else {
     currentUser.value.auth = false;
   }
-  lookedUp = true;
   currentUser.notifyListeners();
   return currentUser.value;
 }
@@ -209,4 +206,66 @@ export async function getCreditCard(): Promise<CreditCard> {
   const card = CreditCard.fromJSON(json);
   card.creditCardCvv2 = "";
   return card;
+}
+
+// ---- saved addresses and stores -------------------------------------------
+
+/** The signed-in customer's saved addresses, in the backend's order; an error page or unreadable answer is an error event. */
+export function getAddresses(): Promise<Stream<ZavrenAddress>> {
+  return streamedRead(Helper.getApiUrl("checkout/billingform"), ZavrenAddress.fromJSON, { unwrap: Helper.getExistingAddresses, expect: "list" });
+}
+
+/** Saves a new address; the answer's "StatusCode" (200 means done), none when absent. An incomplete address is not sent. */
+export async function addAddress(address: ZavrenAddress): Promise<number | undefined> {
+  return statusCodeOf(await plainRequest("POST", Helper.getApiUrl("checkout/checkoutsaveadress/2"), address.toMap()));
+}
+
+/** Sends the edited address; as `addAddress`. An address without an id is refused before anything is sent. */
+export async function updateAddress(address: ZavrenAddress): Promise<number | undefined> {
+  const path = `customer/address/edit/${addressIdSegment(address)}`;
+  return statusCodeOf(await plainRequest("POST", Helper.getApiUrl(path), address.toMap()));
+}
+
+/** Deletes the saved address; as `updateAddress`. */
+export async function removeAddress(address: ZavrenAddress): Promise<number | undefined> {
+  return statusCodeOf(await plainRequest("GET", Helper.getApiUrl(`customer/address/remove/${addressIdSegment(address)}`)));
+}
+
+/** Tells the backend which saved address the customer chose; the answer is not read. */
+export async function setAddress(id: string | undefined): Promise<void> {
+  await plainRequest("POST", Helper.getApiUrl("checkout/checkoutsaveadressid/2"), { value: id ?? null });
+}
+
+/**
+ * The store that serves a position, asked of the server in use now; an unset `id`
+ * means none does. Any JSON object is read, whatever the HTTP status.
+ */
+export async function getBaseUrl(lat: number, lng: number): Promise<ZavrenBaseUrlAddress> {
+  const answer = await plainRequest("GET", Helper.getApiUrl(`store/SearchByAddress?lat=${realText(lat)}&lng=${realText(lng)}`));
+  return ZavrenBaseUrlAddress.fromJSON(answer.object());
+}
+
+/** Every store of the group; when the request cannot be sent, one blank store (name "", id 0). */
+export function getMultiSotresAddresses(): Promise<Stream<MultistoresAddress>> {
+  return streamedRead(Helper.getApiUrl("store/getall"), MultistoresAddress.fromJSON, {
+    unwrap: Helper.getMultiStoresAddresses,
+    expect: "list",
+    quietFallback: () => MultistoresAddress.fromJSON({}),
+  });
+}
+
+/** The address id as a path segment; an unset one would name the address "null" on the server. */
+function addressIdSegment(address: ZavrenAddress): string {
+  if (address.id === undefined || address.id === "") throw new Error("The address has no id");
+  return encodeURIComponent(address.id);
+}
+
+/** The answer's "StatusCode": a whole number, or none when absent; anything else fails the call. */
+function statusCodeOf(answer: PlainAnswer): number | undefined {
+  try {
+    return new JsonFields(answer.object()).int("StatusCode");
+  } catch (error) {
+    if (error instanceof RequestFailure) throw error;
+    throw new RequestFailure("bad-body", errorText(error), answer.status);
+  }
 }

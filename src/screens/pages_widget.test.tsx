@@ -1,29 +1,19 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
-import { NavigatorKey, type NavigatorState } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
+import type { NavigatorState } from "../platform/navigator";
 import { currentUser } from "../repository/user_repository";
 import type { RouteArgumentOf } from "../route_arguments";
-import { RouteGenerator } from "../route_generator";
+import { openRoute } from "../test/fixture";
 
 const CUSTOMER = Object.assign(new User(), { firstName: "Noura", token: "t" });
 
 function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
   S.load({ languageCode: "en", countryCode: "" });
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      initialRoute="/Start"
-      navigatorKey={key}
-      generateRoute={(name, routeArgument) => (name === "/Start" ? null : RouteGenerator.generateRoute(name, routeArgument))}
-    />,
-  );
-  act(() => void key.currentState!.pushNamed("/Pages", argument));
-  return key.currentState!;
+  return openRoute("/Pages", argument);
 }
 
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;

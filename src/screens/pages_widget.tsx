@@ -5,7 +5,7 @@ import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "
 import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";
 import { useRefuseBack } from "../platform/navigator_view";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { PlaceholderPage } from "../widgets/placeholder_page";

@@ -25,8 +25,8 @@ import { errorText } from "../helpers/custom_trace";
 import { useCurrentRoute, useNavigator } from "../platform/navigator_view";
 import { platformName } from "../platform/platform_select";
 import { shareText } from "../platform/share";
-import { setting } from "../repository/settings_repository";
-import { currentUser, logout } from "../repository/user_repository";
+import { currentUser, setting } from "../helpers/session";
+import { logout } from "../repository/user_repository";
 import type { RouteRequest } from "../route_arguments";
 import "./drawer_widget.css";
 

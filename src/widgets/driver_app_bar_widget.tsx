@@ -5,7 +5,8 @@ import { IonIcon } from "../platform/ionic/icon";
 import { language } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";
-import { currentUser, logout } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
+import { logout } from "../repository/user_repository";
 import "./driver_app_bar_widget.css";
 
 interface DriverAppBarWidgetProps {

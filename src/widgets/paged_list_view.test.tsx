@@ -16,10 +16,12 @@ const renderItem = (item: Item) => <ItemView item={item} />;
 const itemKey = (item: Item) => item.id;
 const items = (from: number, count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
-function setUp() {
+function setUp(lanes?: number) {
   const controller = new PagedListController<number, Item>(0);
   const asked: number[] = [];
-  render(<PagedListView controller={controller} onPageRequest={(key) => asked.push(key)} itemKey={itemKey} renderItem={renderItem} />);
+  render(
+    <PagedListView controller={controller} onPageRequest={(key) => asked.push(key)} itemKey={itemKey} renderItem={renderItem} lanes={lanes} />,
+  );
   return { controller, asked };
 }
 
@@ -78,4 +80,12 @@ it("draws only the new items when a page is appended", () => {
   act(() => controller.appendLastPage(items(16, 15)));
   expect(renders).toEqual(items(16, 15).map((item) => item.id));
   expect(screen.getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "30");
+});
+
+it("lays a grid's items out in lanes of equal width, from the start side", () => {
+  const { controller } = setUp(2);
+  act(() => controller.appendLastPage(items(1, 2)));
+  const [first, second] = screen.getAllByRole("listitem");
+  expect([first!.style.width, first!.style.insetInlineStart]).toEqual(["50%", "0%"]);
+  expect([second!.style.width, second!.style.insetInlineStart]).toEqual(["50%", "50%"]);
 });

@@ -1,10 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
-import { pagingStatus, usePagingState, type PagedListController } from "../platform/paged_list_controller";
+import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/paged_list_controller";
 import "./paged_list_view.css";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
@@ -13,8 +13,8 @@ const NEXT_PAGE_THRESHOLD_PX = 600;
 const OVERSCAN_ROWS = 4;
 const ROW_GAP_PX = 16;
 const LIST_PADDING_PX = 8;
-/** Before the first measurement: about one shipment card. */
-const DEFAULT_ITEM_SIZE_PX = 220;
+/** An item's height until it is measured: about one shipment card. */
+const ESTIMATED_ITEM_SIZE_PX = 250;
 
 export interface PagedListViewProps<K, T> {
   controller: PagedListController<K, T>;
@@ -30,8 +30,6 @@ export interface PagedListViewProps<K, T> {
   firstPageErrorView?: (error: unknown) => ReactNode;
   /** Items side by side, each lane as wide as the others (a grid); 1 gives a plain list. */
   lanes?: number;
-  /** An item's height in pixels until it is measured; the nearer, the steadier a fling. */
-  estimatedItemSize?: number;
 }
 
 /**
@@ -55,6 +53,11 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   }, [controller]);
 
   const retry = () => controller.retry();
+  // Only a render of the pages the controller holds now tells where the end is: an older
+  // one, committed after a page came in, would ask for the page after it.
+  const nearEnd = (shown: PagingState<K, T>["pages"]) => {
+    if (shown === controller.value.pages) controller.requestNextPage();
+  };
   switch (status) {
     case "loadingFirstPage":
       return (
@@ -70,7 +73,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
 
   return (
     <div className="paged-list">
-      <WindowedItems {...props} pages={state.pages} nearEnd={() => controller.requestNextPage()} />
+      <WindowedItems {...props} pages={state.pages} nearEnd={nearEnd} />
       {status === "loadingNextPage" && (
         <div className="paged-list-next-page" data-testid="paged-list-loading">
           <IonSpinner name="circular" />
@@ -91,13 +94,12 @@ interface WindowedItemsProps<T> {
   itemKey: (item: T) => Key;
   renderItem: (item: T) => ReactNode;
   lanes?: number;
-  estimatedItemSize?: number;
-  /** Called while the end of the list is near the screen. */
-  nearEnd: () => void;
+  /** Called with the pages drawn while the end of the list is near the screen. */
+  nearEnd: (shown: readonly (readonly T[])[]) => void;
 }
 
 /** The items near the screen, placed where the whole list would put them. */
-function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, estimatedItemSize, nearEnd }: WindowedItemsProps<T>) {
+function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: WindowedItemsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScrollElement(list);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -114,7 +116,7 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, estimatedItem
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedItemSize ?? DEFAULT_ITEM_SIZE_PX,
+    estimateSize: () => ESTIMATED_ITEM_SIZE_PX,
     getItemKey: (index) => keys[index]!,
     overscan: OVERSCAN_ROWS,
     lanes,
@@ -124,17 +126,21 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, estimatedItem
     scrollMargin,
     // The first screen draws before the scroller is found.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Scrolling re-renders in React's own time (below), not inside the scroll event.
+    useFlushSync: false,
   });
+  // Items coming into view are drawn in slices between frames: a fling never blocks the screen.
+  const rows = useDeferredValue(virtualizer.getVirtualItems());
 
   const totalSize = virtualizer.getTotalSize();
   const viewportEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? window.innerHeight);
   useEffect(() => {
-    if (scrollMargin + totalSize - viewportEnd < NEXT_PAGE_THRESHOLD_PX) nearEnd();
+    if (scrollMargin + totalSize - viewportEnd < NEXT_PAGE_THRESHOLD_PX) nearEnd(pages);
   });
 
   return (
     <div ref={list} className="paged-list-items" role="list" style={{ height: totalSize }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
-import { stubFetch } from "../helpers/test_fetch";
+import { stubFetch } from "../test/fetch";
 import { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";

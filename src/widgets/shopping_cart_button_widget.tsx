@@ -9,7 +9,7 @@ import type { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
 import { useScreenController } from "../platform/screen_controller";
 import { useNavigator } from "../platform/navigator_view";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import type { RouteRequest } from "../route_arguments";
 import "./shopping_cart_button_widget.css";
 

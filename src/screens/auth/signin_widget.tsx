@@ -12,7 +12,7 @@ import { useFormField } from "../../platform/form_key";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
-import { currentUser } from "../../repository/user_repository";
+import { currentUser } from "../../helpers/session";
 import type { RouteRequest } from "../../route_arguments";
 import "./signin_widget.css";
 

@@ -1,22 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { IonApp } from "../../platform/ionic/app";
-import { S } from "../../generated/i18n";
-import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../helpers/test_fetch";
+import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../test/fetch";
 import { Shipment } from "../../models/shipment";
 import { ShipmentRouteArgument } from "../../models/shipment_route_argument";
-import { User } from "../../models/user";
-import { configStore } from "../../platform/config_store";
-import { getKeyValueStore } from "../../platform/key_value_store";
 import { NavigatorKey } from "../../platform/navigator";
 import { NavigatorView } from "../../platform/navigator_view";
 import { showSnackBar } from "../../platform/snack_bar";
-import { currentUser } from "../../repository/user_repository";
 import { ShipmentTrackingWidget, statusButtons, type StatusButton } from "./shipment_tracking_widget";
+import { endSession, startSession } from "../../test/fixture";
 
-vi.mock("../../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../../platform/snack_bar")>()),
-  showSnackBar: vi.fn(() => Promise.resolve()),
-}));
+vi.mock("../../platform/snack_bar");
 
 const API = "http://host/api/";
 const DONE: StubAnswer = { json: { Success: true, StatusCode: 200 } };
@@ -58,12 +51,7 @@ let sent: SentRequest[];
 const sentTo = (path: string) => sent.filter((request) => request.url.startsWith(API + path));
 
 beforeEach(async () => {
-  await (await getKeyValueStore()).clear();
-  configStore.set("new_api_base_url", API);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  S.load({ languageCode: "en", countryCode: "" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.mocked(showSnackBar).mockClear();
+  await startSession({ api: API });
   details = shipmentJson();
   statusAnswer = () => DONE;
   reportAnswer = () => DONE;
@@ -76,10 +64,7 @@ beforeEach(async () => {
     return statusAnswer();
   });
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 /** The driver shell with the detail screen opened over it, as a card opens it. */
 async function openScreen(listed: Shipment, isMyShipment: boolean) {

@@ -9,7 +9,7 @@ import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argume
 import { MapView, markerPictureFromAsset, type LatLng, type MapMarker, type MarkerPicture } from "../../platform/map_view";
 import { positionOf } from "../../platform/map_view_position";
 import { useObservableValue } from "../../platform/observable_value";
-import { setting } from "../../repository/settings_repository";
+import { setting } from "../../helpers/session";
 import { launchCaller, launchURL } from "../../widgets/contact_links";
 import "./map_page.css";
 

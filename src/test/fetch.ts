@@ -63,7 +63,7 @@ export function serveFakeAreas(areas: readonly FakeArea[], base: string, storeId
   return stubFetch(async (request) => {
     const url = new URL(request.url);
     const path = url.pathname.slice(basePath.length);
-    const found = findRoute(request.method, false, path);
+    const found = findRoute(request.method, "store", path);
     if (!found) return { status: 404, json: {} };
     const headers = Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value]));
     const fake: FakeRequest = { method: request.method, path, params: found.params, query: url.searchParams, headers, body: sentJson(request), storeId };

@@ -1,0 +1,54 @@
+import { S } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import { RequestFailure } from "../helpers/request";
+import { failureMessage } from "../helpers/user_action";
+import type { ZavrenAddress } from "../models/zavren_address";
+import * as userRepository from "../repository/user_repository";
+
+/** The "StatusCode" of a write that was carried out. */
+export const DONE = 200;
+
+/** What a write came to: carried out, or the text that tells why not. */
+export type WriteOutcome = { done: true } | { done: false; message: string };
+
+/** The request may have been carried out: no answer, or one that broke off or could not be read. */
+function isUnclear(error: unknown): boolean {
+  return error instanceof RequestFailure && (error.kind === "no-connection" || error.kind === "bad-body");
+}
+
+/** The saved addresses as the server has them now; none when they cannot be read. */
+export async function serverAddresses(): Promise<ZavrenAddress[] | undefined> {
+  try {
+    return await (await userRepository.getAddresses()).toList();
+  } catch (error) {
+    console.log(errorText(error));
+    return undefined;
+  }
+}
+
+/**
+ * Runs an address write whose success is "StatusCode" 200. A lost answer is judged by
+ * the server's list, read again, before the user is told it failed; a clear refusal
+ * says `refused`.
+ */
+export async function writeAddress(
+  send: () => Promise<number | undefined>,
+  applied: (saved: ZavrenAddress[]) => boolean,
+  refused: string,
+): Promise<WriteOutcome> {
+  try {
+    return (await send()) === DONE ? { done: true } : { done: false, message: refused };
+  } catch (error) {
+    console.log(errorText(error));
+    if (!isUnclear(error)) return { done: false, message: refused };
+    const saved = await serverAddresses();
+    return saved !== undefined && applied(saved) ? { done: true } : { done: false, message: failureMessage(error) };
+  }
+}
+
+/** Saves a new address; a lost answer counts as saved when the server lists the same place with the same title. */
+export function addAddress(address: ZavrenAddress): Promise<WriteOutcome> {
+  const samePlace = (other: ZavrenAddress) =>
+    other.latitude === address.latitude && other.longitude === address.longitude && other.title === address.title;
+  return writeAddress(() => userRepository.addAddress(address), (saved) => saved.some(samePlace), S.current.address_not_saved);
+}

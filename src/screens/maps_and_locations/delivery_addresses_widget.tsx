@@ -1,0 +1,37 @@
+import { IonContent } from "../../platform/ionic/content";
+import { DeliveryPickupController } from "../../controllers/delivery_pickup_controller";
+import { useStrings } from "../../generated/i18n";
+import { useNavigator } from "../../platform/navigator_view";
+import { usePlacePicker } from "../../platform/place_picker";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { AddNewAddressButton, DeliveryAddressesAppBar, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { addFromMap } from "./add_from_map";
+
+/** Only places in this country are offered. */
+const COUNTRIES = ["SA"];
+
+/** Route "/DeliveryAddresses": the saved addresses; a tap marks one for checkout, and new ones come from the map. */
+export function DeliveryAddressesWidget() {
+  const controller = useScreenController(() => new DeliveryPickupController());
+  useScaffoldKey(controller.scaffoldKey);
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const picker = usePlacePicker();
+  return (
+    <>
+      <DeliveryAddressesAppBar title={strings.delivery_addresses} />
+      <IonContent>
+        <DeliveryAddressesListWidget
+          title={strings.delivery}
+          addresses={controller.addresses}
+          loaded={controller.addressesLoaded}
+          onRefresh={() => controller.refreshAddresses()}
+          onPressed={(address) => controller.setAddress(address.id)}
+        />
+        <AddNewAddressButton onClick={() => void addFromMap(picker, navigator, controller, { useCurrentLocation: true, countries: COUNTRIES })} />
+        {picker.view}
+      </IonContent>
+    </>
+  );
+}
