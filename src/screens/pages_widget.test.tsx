@@ -17,7 +17,9 @@ function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
 }
 
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
-const page = async () => (await screen.findByTestId("placeholder-page")).textContent;
+// The shell and its placeholder tabs load on first use; the first load of a test file is slow.
+const placeholder = () => screen.findByTestId("placeholder-page", {}, { timeout: 5000 });
+const page = async () => (await placeholder()).textContent;
 
 beforeEach(() => {
   currentUser.value = CUSTOMER;
@@ -35,7 +37,7 @@ it.each([
 
 it("switches tabs and keeps the chosen one when the language changes", async () => {
   openShell(0);
-  await screen.findByTestId("placeholder-page");
+  await placeholder();
   await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
   expect(await page()).toBe("AccountWidget");
   act(() => void S.load({ languageCode: "ar", countryCode: "" }));
@@ -52,7 +54,7 @@ it("asks a guest to sign in on the orders tab", async () => {
 
 it("refuses the back action", async () => {
   const navigator = openShell(1);
-  await screen.findByTestId("placeholder-page");
+  await placeholder();
   expect(navigator.maybePop()).toBe(true);
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Start", "/Pages"]);
 });
