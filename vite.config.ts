@@ -3,6 +3,7 @@ import type { Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { contentSecurityPolicy } from "./scripts/content_security_policy.ts";
 
 // Ionic's package root is the only place the bundler reads `sideEffects` from; its
 // per-component modules only define custom elements when imported, so unused ones
@@ -46,12 +47,30 @@ function ioniconsPerImporter(): Plugin {
   };
 }
 
+// The build's Content-Security-Policy, from the configuration asset; a release build
+// (`vite build --mode release`) stops here when an address is not https.
+const configAssetPath = fileURLToPath(new URL("./public/assets/cfg/configurations.json", import.meta.url));
+function securityPolicy(): Plugin {
+  let release = false;
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    configResolved(config) {
+      release = config.mode === "release";
+    },
+    transformIndexHtml() {
+      const policy = contentSecurityPolicy(JSON.parse(readFileSync(configAssetPath, "utf-8")) as Record<string, unknown>, release);
+      return [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: policy }, injectTo: "head-prepend" }];
+    },
+  };
+}
+
 // The app's version, for the browser build's package information.
 const packageVersion = (JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf-8")) as { version: string }).version;
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(packageVersion) },
-  plugins: [react(), sqlWasmAsset(), ioniconsPerImporter()],
+  plugins: [react(), sqlWasmAsset(), ioniconsPerImporter(), securityPolicy()],
   base: "./",
   build: {
     target: "es2022",
@@ -68,7 +87,7 @@ export default defineConfig({
     setupFiles: ["./src/test_setup.ts"],
     // Ionic's event props only fire against the browser build of @lit/react.
     alias: [{ find: /^@lit\/react$/, replacement: fileURLToPath(new URL("./node_modules/@lit/react/index.js", import.meta.url)) }],
-    include: ["src/**/*.test.{ts,tsx}", "fake-backend/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "fake-backend/**/*.test.ts", "scripts/**/*.test.ts"],
     server: {
       deps: {
         inline: ["@ionic/react", "@ionic/core", "@stencil/react-output-target", "@lit/react", "ionicons"],

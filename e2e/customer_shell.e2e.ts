@@ -20,8 +20,10 @@ const SAVED_CUSTOMER = JSON.stringify({
 const shell = (page: Page) => page.locator('[data-route="/Pages"]:not(.zavren-route-covered)');
 const drawer = (page: Page) => shell(page).locator("ion-menu");
 // By attribute: while the drawer is open, Ionic hides the content below it from the accessibility tree.
-const selectedTab = (page: Page) => shell(page).locator('[role="tab"][aria-selected="true"]').textContent();
+const selectedTab = (page: Page) => shell(page).locator('.pages-tab-bar [role="tab"][aria-selected="true"]').textContent();
 const tabPage = (page: Page) => shell(page).getByTestId("placeholder-page").textContent();
+/** The orders page, by its first status tab. */
+const ordersPage = (page: Page, all: string) => shell(page).locator("ion-segment-button", { hasText: all });
 const routeNames = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll("[data-route]")].map((route) => route.getAttribute("data-route")));
 
@@ -48,7 +50,7 @@ it("opens on the tab it is given, switches tabs while the reveal plays, and open
 
   await shell(page).getByRole("tab", { name: ar.my_orders }).click();
   expect(await selectedTab(page)).toBe(ar.my_orders);
-  expect(await tabPage(page)).toBe("OrdersWidget");
+  await ordersPage(page, ar.all).waitFor();
 
   await openDrawer(page);
   await drawer(page).getByText("Noura").waitFor({ state: "visible" });
@@ -90,7 +92,7 @@ it("keeps the chosen tab when the language turns to English", async () => {
   await page.locator('[data-route="/Languages"]').getByRole("button", { name: en.back }).click();
   await expect.poll(() => topRoute(page)).toBe("/Pages");
   expect(await selectedTab(page)).toBe(en.my_orders);
-  expect(await tabPage(page)).toBe("OrdersWidget");
+  await ordersPage(page, en.all).waitFor();
   expect(await entry(page, en.languages).count()).toBe(1);
   expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");
 });

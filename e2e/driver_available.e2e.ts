@@ -73,19 +73,21 @@ it("calls and messages the customer from the card", async () => {
   const card = cards(page).first();
   await card.getByRole("button", { name: ar.call }).click();
   await card.getByRole("button", { name: ar.message }).click();
-  await expect.poll(() => launchedUrls(page)).toEqual(["tel:0551234501", "https://api.whatsapp.com/send?phone=9660551234501"]);
+  await expect.poll(() => launchedUrls(page)).toEqual(["tel:0551234501", "https://api.whatsapp.com/send?phone=966551234501"]);
   // The buttons act on their own: the card did not open the shipment.
   expect(await page.locator('[data-route="/ShipmentTracking"]').count()).toBe(0);
 });
 
-it("shows the error view when the first page cannot be loaded, and Try Again loads it", async () => {
+it.each([
+  ["dropped", "drop", "No connection"],
+  ["answered 500", "error", "Something went wrong"],
+] as const)("shows the failure's view when the first page is %s, and Try Again loads it", async (_case, mode, title) => {
   const page = await openApp();
-  await backend.fail({ mode: "drop", pathContains: LIST_PATH });
+  await backend.fail({ mode, pathContains: LIST_PATH });
   await signInAsDriver(page, ar);
   await shell(page).getByRole("tab", { name: ar.all_shipments }).click();
   const list = shell(page);
-  await list.getByText("Something went wrong", { exact: true }).waitFor({ state: "visible" });
-  await list.getByText(/The application has encountered an unknown error\./).waitFor({ state: "visible" });
+  await list.getByText(title, { exact: true }).waitFor({ state: "visible" });
   await list.getByRole("button", { name: "Try Again" }).click();
   await cards(page).first().waitFor({ state: "visible" });
   expect(await listRequests()).toEqual([["0", "0"], ["0", "0"]]);

@@ -78,7 +78,7 @@ it("stores a day and period filter that every list request carries, across a rel
   await filterButton(page).click();
   const sheet = page.locator("ion-modal.my-shipments-sheet");
   await sheet.getByText(en.select_a_day).waitFor({ state: "visible" });
-  expect(await sheet.getByRole("option", { selected: true }).getAttribute("aria-label")).toBe(dayFromToday(0));
+  expect(await sheet.getByRole("option", { selected: true }).getAttribute("data-day")).toBe(dayFromToday(0));
 
   const tomorrow = dayFromToday(1);
   await sheet.getByRole("option", { name: tomorrow }).click();

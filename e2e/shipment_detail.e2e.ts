@@ -135,5 +135,5 @@ it("calls and messages the customer from the detail screen", async () => {
   const summary = detail(page).getByTestId("shipment-summary");
   await button(summary, ar.call).click();
   await button(summary, ar.message).click();
-  await expect.poll(() => launchedUrls(page)).toEqual([`tel:${FIRST.phone}`, `https://api.whatsapp.com/send?phone=966${FIRST.phone}`]);
+  await expect.poll(() => launchedUrls(page)).toEqual([`tel:${FIRST.phone}`, `https://api.whatsapp.com/send?phone=966${FIRST.phone.slice(1)}`]);
 });

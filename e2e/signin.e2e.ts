@@ -50,7 +50,7 @@ it("checks a two-character password when Login is pressed and sends nothing; the
   const password = signInScreen(page).getByPlaceholder(ar.password);
   await password.fill("ab");
   expect(await password.getAttribute("type")).toBe("password");
-  await page.locator(".signin-eye").click();
+  await page.locator(".form-text-field-eye").click();
   expect(await password.getAttribute("type")).toBe("text");
   expect(await password.inputValue()).toBe("ab");
 

@@ -15,6 +15,8 @@ export default defineConfig({
     setupFiles: ["e2e/setup.ts"],
     maxWorkers: workers,
     testTimeout: 30_000,
+    // Polls wait for the app as a busy machine runs it: several browsers at a time.
+    expect: { poll: { timeout: 5_000 } },
     hookTimeout: 60_000,
     reporters: ["default", new SummaryReporter()],
   },

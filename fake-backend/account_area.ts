@@ -1,7 +1,10 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 
-/** The code every demo phone "receives" by SMS. */
-export const DEMO_OTP = "1234";
+/**
+ * The one-time code every demo phone "receives": no SMS is sent anywhere, and the
+ * code check accepts exactly this code for any registered phone.
+ */
+export const DEMO_OTP = "123456";
 
 interface Account {
   customerId: number;

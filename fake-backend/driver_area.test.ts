@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { driverArea, PAGE_SIZE } from "./driver_area";
-import { AVAILABLE_COUNT } from "./driver_seed";
+import { AVAILABLE_COUNT, OTHER_DRIVER_NAME, OTHER_DRIVER_TOKEN } from "./driver_seed";
 import { createFakeBackend, type FakeBackend } from "./server";
 
 type Json = Record<string, unknown> & { Id: number };
@@ -72,6 +72,15 @@ describe("driver area", () => {
     expect(details.DeliveryDate).not.toBe("");
     expect(ids(await mine(30))).toContain(id);
     expect((await get("order/shipmentdetails/999999")).status).toBe(404);
+  });
+
+  it("refuses the demo driver a shipment the other driver took, with the backend's words", async () => {
+    const [taken] = await json("v2/Driver/GetAvailableShipments?pageIndex=0");
+    const id = taken!.Id;
+    expect(await (await get(`order/shipmentdetails/Assign/${id}`, { Token: OTHER_DRIVER_TOKEN })).json()).toMatchObject({ Success: true });
+    expect(await json(`order/shipmentdetails/Assign/${id}`)).toMatchObject({ Success: false, ErrorList: [expect.stringContaining("another driver")] });
+    expect((await json(`order/shipmentdetails/${id}`)).DriverName).toBe(OTHER_DRIVER_NAME);
+    expect(ids(await mine(10))).not.toContain(id);
   });
 
   it("takes a not-delivered report only with a known reason", async () => {

@@ -2,6 +2,8 @@ import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 import { lineJson, money, productPicture, signedIn } from "./answers";
 import {
   DEMO_DRIVER_NAME,
+  OTHER_DRIVER_NAME,
+  OTHER_DRIVER_TOKEN,
   SHIPPING_FEE,
   periods,
   reasons,
@@ -105,7 +107,7 @@ function shipmentJson(shipment: FakeShipment) {
   return {
     Id: shipment.id,
     TrackingNumber: `ZV-${shipment.id}`,
-    DriverName: shipment.state === "available" ? "" : DEMO_DRIVER_NAME,
+    DriverName: shipment.state === "available" ? "" : shipment.takenByOther ? OTHER_DRIVER_NAME : DEMO_DRIVER_NAME,
     ShippedDate: isoOrEmpty(shipment.shippedOn),
     CustomerPhone: shipment.customer.phone,
     DeliveryDate: isoOrEmpty(shipment.deliveredOn),
@@ -167,6 +169,7 @@ function myShipments(request: FakeRequest): FakeResponse {
   const mine = shipments.filter(
     (shipment) =>
       shipment.state === status &&
+      !shipment.takenByOther &&
       (dayPrefix === undefined || dayText(shipment.deliveryDay).startsWith(dayPrefix)) &&
       // Period 0 is "All".
       (period === undefined || period === 0 || shipment.period.Id === period),
@@ -188,13 +191,16 @@ function statusChange(from: readonly ShipmentState[], apply: (shipment: FakeShip
   return (request: FakeRequest): FakeResponse => {
     const shipment = byId(request);
     if (!shipment) return notFound("such shipment");
+    if (shipment.takenByOther) return refused(400, TAKEN_BY_OTHER);
     if (!from.includes(shipment.state)) return refused(400, `The shipment cannot change from ${shipment.state}`);
     apply(shipment, new Date());
     return done(message);
   };
 }
 
-const assign = statusChange(
+const TAKEN_BY_OTHER = "The shipment is taken by another driver";
+
+const assignToDemoDriver = statusChange(
   ["available"],
   (shipment, now) => {
     shipment.state = 10;
@@ -202,6 +208,15 @@ const assign = statusChange(
   },
   "The shipment is yours",
 );
+
+/** The other driver's Take gives the shipment away from the demo driver. */
+const assign = signedIn((request, token) => {
+  const shipment = byId(request);
+  if (token !== OTHER_DRIVER_TOKEN || shipment?.state !== "available") return assignToDemoDriver(request);
+  shipment.takenByOther = true;
+  shipment.state = 10;
+  return done("The shipment is yours");
+});
 
 const setAsShipped = statusChange(
   [10],
@@ -253,7 +268,7 @@ export const driverArea: FakeArea = {
     { method: "GET", path: "v2/Driver/GetAvailableShipments", handle: signedIn(availableShipments) },
     { method: "GET", path: "Driver/GetMyShipments", handle: signedIn(myShipments) },
     { method: "GET", path: "order/shipmentdetails/:id", handle: signedIn(shipmentDetails) },
-    { method: "GET", path: "order/shipmentdetails/Assign/:id", handle: signedIn(assign) },
+    { method: "GET", path: "order/shipmentdetails/Assign/:id", handle: assign },
     { method: "GET", path: "Driver/setasshipped/:id", handle: signedIn(setAsShipped) },
     { method: "GET", path: "Driver/setasdelivered/:id", handle: signedIn(setAsDelivered) },
     { method: "GET", path: "order/NotComplete/:orderId", handle: signedIn(orderNotComplete) },

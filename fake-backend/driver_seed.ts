@@ -50,9 +50,14 @@ export interface FakeShipment {
   deliveredOn?: Date;
   /** The not-delivered report, once made. */
   notDelivered?: { reasonId: number; comment: string };
+  /** Taken by the other driver: not the demo driver's to change. */
+  takenByOther?: boolean;
 }
 
 export const DEMO_DRIVER_NAME = "سالم الحربي";
+/** The token of a second driver, so tests can take a shipment before the demo driver does. */
+export const OTHER_DRIVER_TOKEN = "other-driver";
+export const OTHER_DRIVER_NAME = "Faisal Nasser";
 export const SHIPPING_FEE = 15;
 
 export const periods: readonly SeedPeriod[] = [

@@ -97,6 +97,31 @@ describe("order area", () => {
     }
   });
 
+  it.each([
+    ["paid on the provider's screen", true, 200, "30"],
+    ["left unpaid there", false, 402, "10"],
+  ])("judges a card checkout of the cart %s", async (_case, pay, statusCode, paymentStatus) => {
+    const params = (await call("checkout/GetPaymentParams?ISApplePay=false")).json;
+    expect(params).toEqual({ CheckoutId: expect.any(String), OrderId: expect.any(Number) });
+    expect(await cartLines()).toEqual([]);
+    if (pay) await fetch(`${backend.url}/store/1/api/hyperpay/checkouts/${String(params.CheckoutId)}/result`, { method: "POST", body: '{"result":"paid"}' });
+    const body = { ResourcePath: `v1/checkouts/${String(params.CheckoutId)}/payment`, OrderId: params.OrderId, ISApplePay: false };
+    expect((await call("checkout/SavePayment", { body })).json).toMatchObject({ StatusCode: statusCode, OrderId: params.OrderId });
+    expect(Order.fromJSON((await call(`order/details/${String(params.OrderId)}`)).json).paymentStatusEnum).toBe(paymentStatus);
+    // Another customer cannot judge it.
+    expect((await call("checkout/SavePayment", { token: "demo-token-104", body })).json.StatusCode).toBe(404);
+  });
+
+  it("prepares a new payment only for an unpaid card order, and refuses with an error otherwise", async () => {
+    const orders = await orderList();
+    const unpaidCard = orders.find((order) => order.paymentStatusEnum === "10" && order.paymentMethodName === "Payments.CreditCard")!;
+    const cash = orders.find((order) => order.paymentMethodName === "Payments.CashOnDelivery")!;
+    expect((await call(`checkout/GetPaymentParams?ISApplePay=true&OrderId=${unpaidCard.id}`)).json.OrderId).toBe(Number(unpaidCard.id));
+    expect(await cartLines()).toHaveLength(demoCartLines.length);
+    expect(JSON.stringify((await call(`checkout/GetPaymentParams?ISApplePay=false&OrderId=${cash.id}`)).json)).toContain("error");
+    expect(JSON.stringify((await call("checkout/GetPaymentParams?ISApplePay=false", { token: "demo-token-104" })).json)).toContain("error");
+  });
+
   it("puts an order's lines back into the cart to order again", async () => {
     const token = "demo-token-104";
     const [, , , , oldest] = await orderList();

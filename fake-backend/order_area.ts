@@ -6,7 +6,8 @@ import { periods, type SeedPeriod } from "./driver_seed";
 
 /**
  * The customer's orders and the checkout: the order list and details, order again,
- * the payment-method choice, the cash-on-delivery checkout and the card payment.
+ * the payment-method choice, the cash-on-delivery checkout, the card payment, and
+ * the provider's checkout with its payment result (and a stand-in of the provider).
  * The demo customer has orders in every status; a new order takes the lines of the
  * customer's cart and empties it. This area checks a card and keeps none of it.
  */
@@ -54,6 +55,11 @@ const paymentStatus: Record<PaymentState, string> = { 10: "Pending", 30: "Paid",
 const methodText: Record<PaymentSystemName, string> = { "Payments.CashOnDelivery": "Cash On Delivery", "Payments.CreditCard": "Credit Card" };
 
 let orders: FakeOrder[] = [];
+/** The card provider's checkouts, by checkout id: which order each pays and whether its screen took the money. */
+let checkouts = new Map<string, { token: string; orderId: number; paid: boolean }>();
+let nextCheckout = 1;
+/** The order of each customer's latest checkout of the cart, by token. */
+let lastCartCheckout = new Map<string, number>();
 /** The payment method each customer chose last, by token. */
 let chosenMethods = new Map<string, PaymentSystemName>();
 
@@ -90,6 +96,9 @@ function seedOrders(now: Date): FakeOrder[] {
 function reset(): void {
   orders = seedOrders(new Date());
   chosenMethods = new Map();
+  checkouts = new Map();
+  nextCheckout = 1;
+  lastCartCheckout = new Map();
 }
 
 // ---- answers -------------------------------------------------------------
@@ -187,8 +196,13 @@ function savePaymentMethod(request: FakeRequest, token: string): FakeResponse {
 
 /** Places the order of the customer's cart; an empty cart places nothing. */
 function placeOrder(token: string, method: PaymentSystemName, paymentState: PaymentState): FakeResponse {
+  const order = createOrder(token, method, paymentState);
+  return order ? { json: { OrderId: order.id, StatusCode: 200 } } : refused("Your cart is empty");
+}
+
+function createOrder(token: string, method: PaymentSystemName, paymentState: PaymentState): FakeOrder | undefined {
   const lines = customerCarts.take(token);
-  if (lines.length === 0) return refused("Your cart is empty");
+  if (lines.length === 0) return undefined;
   const now = new Date();
   const order: FakeOrder = {
     id: Math.max(FIRST_ORDER_ID - 1, ...orders.map((other) => other.id)) + 1,
@@ -202,7 +216,7 @@ function placeOrder(token: string, method: PaymentSystemName, paymentState: Paym
     period: periods[0]!,
   };
   orders.push(order);
-  return { json: { OrderId: order.id, StatusCode: 200 } };
+  return order;
 }
 
 const CARD_RULES: [key: string, rule: RegExp][] = [
@@ -236,6 +250,46 @@ function cardPayment(request: FakeRequest, token: string): FakeResponse {
   return cardAccepted(request.body) ? placeOrder(token, "Payments.CreditCard", 30) : refused("Your credit card is not valid");
 }
 
+/**
+ * Prepares the provider's checkout: for the unpaid card order named by "OrderId", or
+ * for a new card order of the cart. A refusal carries the word the app looks for.
+ */
+function paymentParams(request: FakeRequest, token: string): FakeResponse {
+  const orderIdText = request.query.get("OrderId");
+  const unpaidCardOrder = (id: number | undefined) =>
+    orders.find((candidate) => candidate.token === token && candidate.id === id && candidate.method === "Payments.CreditCard" && candidate.paymentState === 10);
+  // A checkout of the cart given up on the provider's screen leaves its order waiting: the next one pays that.
+  const order =
+    orderIdText === null
+      ? (createOrder(token, "Payments.CreditCard", 10) ?? unpaidCardOrder(lastCartCheckout.get(token)))
+      : unpaidCardOrder(Number(orderIdText));
+  if (order && orderIdText === null) lastCartCheckout.set(token, order.id);
+  if (!order) return { json: { error: orderIdText === null ? "Your cart is empty" : "This order cannot be paid" } };
+  const checkoutId = `${order.id}CHK${nextCheckout++}`;
+  checkouts.set(checkoutId, { token, orderId: order.id, paid: false });
+  return { json: { CheckoutId: checkoutId, OrderId: order.id } };
+}
+
+/** The stand-in provider: its payment screen reports that the customer paid. */
+function providerResult(request: FakeRequest): FakeResponse {
+  const checkout = checkouts.get(request.params.id ?? "");
+  if (!checkout) return { status: 404, json: { Message: "No such checkout" } };
+  checkout.paid = (request.body as { result?: unknown } | undefined)?.result === "paid";
+  return { json: { ok: true } };
+}
+
+/** Judges a checkout as the backend would after asking the provider: paid marks the order paid. */
+function savePayment(request: FakeRequest, token: string): FakeResponse {
+  const body = (request.body ?? {}) as { ResourcePath?: unknown; OrderId?: unknown };
+  const checkoutId = typeof body.ResourcePath === "string" ? /^v1\/checkouts\/([^/]+)\/payment$/.exec(body.ResourcePath)?.[1] : undefined;
+  const checkout = checkoutId === undefined ? undefined : checkouts.get(checkoutId);
+  if (!checkout || checkout.token !== token || checkout.orderId !== body.OrderId) return { json: { StatusCode: 404, Message: "No such checkout" } };
+  const order = orders.find((candidate) => candidate.id === checkout.orderId);
+  if (!checkout.paid || !order) return { json: { StatusCode: 402, OrderId: checkout.orderId, Message: "The payment was not made" } };
+  order.paymentState = 30;
+  return { json: { StatusCode: 200, OrderId: order.id } };
+}
+
 /** The customer's orders and details, order again, and the checkout over the customer's cart. */
 export const orderArea: FakeArea = {
   name: "orders",
@@ -247,6 +301,9 @@ export const orderArea: FakeArea = {
     { method: "POST", path: "checkout/checkoutsavepaymentmethod", handle: signedIn(savePaymentMethod) },
     { method: "GET", path: "checkout/checkoutcomplete", handle: signedIn(checkoutComplete) },
     { method: "POST", path: "checkout/checkhyperpayment", handle: signedIn(cardPayment) },
+    { method: "GET", path: "checkout/GetPaymentParams", handle: signedIn(paymentParams) },
+    { method: "POST", path: "checkout/SavePayment", handle: signedIn(savePayment) },
+    { method: "POST", path: "hyperpay/checkouts/:id/result", handle: providerResult },
   ],
 };
 

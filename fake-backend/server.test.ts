@@ -109,6 +109,21 @@ describe("fake backend", () => {
     }
   });
 
+  it.each([
+    ["apply-drop", 0, "dropped"],
+    ["late", 300, 200],
+  ] as const)("in %s mode applies the request before its answer fails", async (mode, delayMs, outcome) => {
+    await fail({ mode, delayMs, pathContains: "Echo" });
+    let answered = false;
+    const answer = fetch(api("Echo"), { method: "POST", body: '{"n":1}' })
+      .then((response) => response.status, () => "dropped")
+      .finally(() => (answered = true));
+    await expect.poll(() => posted).toEqual([{ n: 1 }]);
+    // A late answer is still out once the request has taken effect.
+    if (mode === "late") expect(answered).toBe(false);
+    expect(await answer).toBe(outcome);
+  });
+
   it("rejects a fail rule without a known mode", async () => {
     expect((await fail({ mode: "sometimes" } as unknown as FailRule)).status).toBe(400);
   });

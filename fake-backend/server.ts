@@ -10,6 +10,8 @@ export const DEFAULT_PORT = 4010;
 const ALLOWED_HEADERS = ["Content-Type", "NST", "Token", "DeviceId", "ZavrenAppVersion", "OS", "OSV", "StoreId"];
 /** Headers whose values never reach the request log (lower case, as Node gives them). */
 const HIDDEN_HEADERS = new Set(["token", "deviceid"]);
+/** Query values the log keeps only as "***": the help service's token. */
+const HIDDEN_QUERY = new Set(["api_token"]);
 /** Body fields the log keeps only as "***": passwords and card data. */
 const HIDDEN_BODY_FIELDS = /password|creditcardnumber|creditcardcvv2/i;
 
@@ -26,6 +28,8 @@ const MAPS_PREFIX = "/maps/";
 const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
 const JSON_TYPE = "application/json; charset=utf-8";
 const SLOW_DEFAULT_MS = 3000;
+/** The modes that let the request take effect before they fail its answer. */
+const AFTER_APPLYING = new Set<string>(["apply-drop", "late"]);
 const HTML_ERROR_PAGE =
   "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>" +
   "<body><h1>Internal Server Error</h1></body></html>";
@@ -41,19 +45,21 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export const FAIL_MODES = ["slow", "error", "html", "drop"] as const;
+export const FAIL_MODES = ["slow", "error", "html", "drop", "apply-drop", "late"] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 /** Makes the next matching requests fail. Control requests and preflights never count. */
 export interface FailRule {
   /**
    * slow: answer normally after `delayMs`; error: HTTP 500 with a JSON body;
-   * html: an HTML error page; drop: close the connection without an answer.
+   * html: an HTML error page; drop: close the connection without an answer;
+   * apply-drop: do what the request asks, then close the connection without an answer;
+   * late: do what the request asks at once, answer after `delayMs`.
    */
   mode: FailMode;
   /** How many of the next matching requests fail (default 1). */
   count?: number;
-  /** Wait before failing (default 3000 ms for slow, 0 for the others). */
+  /** Wait before failing (default 3000 ms for slow and late, 0 for the others). */
   delayMs?: number;
   /** Only requests whose path contains this text (any case) count. */
   pathContains?: string;
@@ -137,13 +143,14 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     log.push({
       method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
+      query: Object.fromEntries([...url.searchParams].map(([name, value]) => [name, HIDDEN_QUERY.has(name) ? "***" : value])),
       headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name) ? "***" : value])),
       body: body !== undefined || text === "" ? withoutSecrets(body) : text,
     });
 
     const failure = takeFailure(url.pathname);
-    if (failure) {
+    const afterwards = failure && AFTER_APPLYING.has(failure.mode) ? failure : undefined;
+    if (failure && !afterwards) {
       await delay(failure.delayMs ?? (failure.mode === "slow" ? SLOW_DEFAULT_MS : 0));
       if (failure.mode === "drop") {
         request.socket.destroy();
@@ -165,6 +172,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       body,
       storeId: target.storeId,
     });
+    if (afterwards?.mode === "apply-drop") return void request.socket.destroy();
+    if (afterwards) await delay(afterwards.delayMs ?? SLOW_DEFAULT_MS);
     send(response, answer);
   };
 

@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ReactNode } from "react";
 import { ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
+import { RouteArgument } from "./models/route_argument";
 import { SplashScreen } from "./screens/splash_screen";
 import { BlankPage } from "./widgets/blank_page";
 
@@ -24,6 +25,13 @@ const SignInWidget = lazy(() => import("./screens/auth/signin_widget").then((m) 
 const ShipmentTrackingWidget = lazy(() =>
   import("./screens/driver/shipment_tracking_widget").then((m) => ({ default: m.ShipmentTrackingWidget })),
 );
+const SignUpWidget = lazy(() => import("./screens/auth/signup_widget").then((m) => ({ default: m.SignUpWidget })));
+const SignUpAsDriverWidget = lazy(() => import("./screens/auth/signup_as_driver_widget").then((m) => ({ default: m.SignUpAsDriverWidget })));
+const MobileVerification = lazy(() => import("./screens/auth/mobile_verification").then((m) => ({ default: m.MobileVerification })));
+const MobileVerification2 = lazy(() => import("./screens/auth/mobile_verification2").then((m) => ({ default: m.MobileVerification2 })));
+const ForgetPasswordWidget = lazy(() => import("./screens/auth/forget_password_widget").then((m) => ({ default: m.ForgetPasswordWidget })));
+const SettingsWidget = lazy(() => import("./screens/settings/settings").then((m) => ({ default: m.SettingsWidget })));
+const HelpWidget = lazy(() => import("./screens/settings/help").then((m) => ({ default: m.HelpWidget })));
 const SelectStartupLocationWidget = lazy(() =>
   import("./screens/maps_and_locations/select_startup_location_widget").then((m) => ({ default: m.SelectStartupLocationWidget })),
 );
@@ -36,6 +44,21 @@ const AddNewAddressWidget = lazy(() =>
 const DeliveryPickupWidget = lazy(() =>
   import("./screens/maps_and_locations/delivery_pickup_widget").then((m) => ({ default: m.DeliveryPickupWidget })),
 );
+const CartWidget = lazy(() => import("./screens/cart_and_checkout/cart_widget").then((m) => ({ default: m.CartWidget })));
+const ConfrimBeforeCheckoutWidget = lazy(() =>
+  import("./screens/cart_and_checkout/confrim_before_checkout_widget").then((m) => ({ default: m.ConfrimBeforeCheckoutWidget })),
+);
+const HyperpayPaymentWidget = lazy(() =>
+  import("./screens/cart_and_checkout/hyperpay_payment_widget").then((m) => ({ default: m.HyperpayPaymentWidget })),
+);
+const PaymentMethodsWidget = lazy(() =>
+  import("./screens/cart_and_checkout/payment_methods_widget").then((m) => ({ default: m.PaymentMethodsWidget })),
+);
+const CheckoutWidget = lazy(() => import("./screens/cart_and_checkout/checkout_widget").then((m) => ({ default: m.CheckoutWidget })));
+const OrderSuccessWidget = lazy(() =>
+  import("./screens/cart_and_checkout/order_success_widget").then((m) => ({ default: m.OrderSuccessWidget })),
+);
+const TrackingWidget = lazy(() => import("./screens/tracking_widget").then((m) => ({ default: m.TrackingWidget })));
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
 
 // Every screen but the first is to be loaded on first use (React.lazy): the Suspense
@@ -43,12 +66,12 @@ const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then(
 const pages: RoutePages = {
   "/Debug": placeholder("/Debug"),
   "/Splash": () => <SplashScreen />,
-  "/SignUp": placeholder("/SignUp"),
-  "/SignUpAsDriver": placeholder("/SignUpAsDriver"),
-  "/MobileVerification": placeholder("/MobileVerification"),
-  "/MobileVerification2": placeholder("/MobileVerification2"),
+  "/SignUp": () => <SignUpWidget />,
+  "/SignUpAsDriver": () => <SignUpAsDriverWidget />,
+  "/MobileVerification": () => <MobileVerification />,
+  "/MobileVerification2": (phone) => <MobileVerification2 phone={phone} />,
   "/Login": () => <SignInWidget />,
-  "/ForgetPassword": placeholder("/ForgetPassword"),
+  "/ForgetPassword": () => <ForgetPasswordWidget />,
   "/Pages": (tab) => <PagesWidget currentTab={tab} />,
   "/DriverPages": (tab) => <DriverPagesWidget currentTab={tab} />,
   "/SelectStartupLocation": () => <SelectStartupLocationWidget />,
@@ -57,21 +80,21 @@ const pages: RoutePages = {
   "/Brands": placeholder("/Brands"),
   "/Category": placeholder("/Category"),
   "/Categories": placeholder("/Categories"),
-  "/Cart": placeholder("/Cart"),
-  "/ConfrimBeforeCheckout": placeholder("/ConfrimBeforeCheckout"),
+  "/Cart": () => <CartWidget />,
+  "/ConfrimBeforeCheckout": () => <ConfrimBeforeCheckoutWidget />,
   "/DeliveryPickup": () => <DeliveryPickupWidget />,
-  "/Tracking": placeholder("/Tracking"),
+  "/Tracking": (argument) => <TrackingWidget routeArgument={argument} />,
   "/Reviews": placeholder("/Reviews"),
-  "/PaymentMethod": placeholder("/PaymentMethod"),
+  "/PaymentMethod": () => <PaymentMethodsWidget />,
   "/DeliveryAddresses": () => <DeliveryAddressesWidget />,
-  "/HyperNop": placeholder("/HyperNop"),
-  "/CreditCard": placeholder("/CreditCard"),
-  "/CashOnDelivery": (argument) => placeholder("/CashOnDelivery")(argument.param),
-  "/PayOnPickup": (argument) => placeholder("/PayOnPickup")(argument.param),
-  "/OrderSuccess": placeholder("/OrderSuccess"),
+  "/HyperNop": (paymentType) => <CheckoutWidget paymentType={paymentType} />,
+  "/CreditCard": (argument) => <HyperpayPaymentWidget routeArgument={argument} />,
+  "/CashOnDelivery": (argument) => <OrderSuccessWidget routeArgument={argument} />,
+  "/PayOnPickup": (argument) => <OrderSuccessWidget routeArgument={argument} />,
+  "/OrderSuccess": (argument) => <OrderSuccessWidget routeArgument={argument ?? new RouteArgument()} />,
   "/Languages": () => <LanguagesWidget />,
-  "/Help": placeholder("/Help"),
-  "/Settings": placeholder("/Settings"),
+  "/Help": () => <HelpWidget />,
+  "/Settings": () => <SettingsWidget />,
   "/AddNewAddress": (argument) => <AddNewAddressWidget routeArgument={argument} />,
   "/DriverDashboard": () => <AllShipmentsPaginationWidget />,
   "/ShipmentTracking": (argument) => <ShipmentTrackingWidget routeArgument={argument} />,

@@ -83,12 +83,13 @@ describe("quantities", () => {
     ]);
   });
 
-  it("keeps the changed quantity and tells the user when the change cannot be sent", async () => {
+  it("puts the quantity back and tells the user when the change cannot be sent", async () => {
     const sent = backend({ "AddProductToCart/7/1": noConnection });
     const changed = line(1);
     controller.incrementQuantity(changed);
-    await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection"]));
     expect(changed.quantity).toBe(2);
+    await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection"]));
+    expect(changed.quantity).toBe(1);
     expect(paths(sent)).toEqual(["AddProductToCart/7/1"]);
   });
 });
@@ -100,9 +101,13 @@ describe("removeFromCart", () => {
     await vi.waitFor(() => expect(paths(sent)).toEqual(["ShoppingCart/UpdateCart", "ShoppingCart", "ShoppingCart/OrderTotal"]));
   });
 
-  it("tells the user when the removal cannot be sent, and reloads nothing", async () => {
+  it("shows the line again and tells the user when the removal cannot be sent, and reloads nothing", async () => {
     const sent = backend({ "ShoppingCart/UpdateCart": noConnection });
-    await controller.removeFromCart(line(2));
+    const removed = line(2);
+    const removal = controller.removeFromCart(removed);
+    expect(controller.shownLines([removed])).toEqual([]);
+    await removal;
+    expect(controller.shownLines([removed])).toEqual([removed]);
     expect(snackBars()).toEqual(["Verify your internet connection"]);
     expect(paths(sent)).toEqual(["ShoppingCart/UpdateCart"]);
   });
@@ -121,4 +126,27 @@ describe("refreshCarts", () => {
     await controller.refreshCarts();
     await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection"]));
   });
+});
+
+it("never lets an older cart answer that arrives late replace a newer one", async () => {
+  let releaseFirst!: () => void;
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+  let reads = 0;
+  stubFetch(async (request) => {
+    if (!request.url.endsWith("ShoppingCart")) return { json: TOTALS };
+    reads += 1;
+    if (reads === 1) {
+      await firstHeld;
+      return { json: { ...CART, Count: 1 } };
+    }
+    return { json: { ...CART, Count: 5 } };
+  });
+  const older = controller.listenForCarts();
+  await vi.waitFor(() => expect(reads).toBe(1));
+  await controller.listenForCarts();
+  await vi.waitFor(() => expect(controller.cartCount).toBe(5));
+  releaseFirst();
+  await older;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(controller.cartCount).toBe(5);
 });

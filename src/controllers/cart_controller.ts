@@ -1,7 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { intText } from "../helpers/number_text";
-import { showConnectionSnackBar } from "../helpers/user_action";
+import { failureMessage, showConnectionSnackBar } from "../helpers/user_action";
 import { Cart } from "../models/cart";
 import type { OrderTotal } from "../models/order_total";
 import type { ProductOrder } from "../models/product_order";
@@ -28,6 +28,13 @@ export class CartController extends ScreenController {
   total = "0.0";
   /** The cart and confirmation screens bind it; the cart button binds none, so it shows no snack bar. */
   readonly scaffoldKey = new ScaffoldKey();
+  /** Lines swiped away whose removal has not failed; hidden until the cart no longer has them. */
+  private readonly removedLineIds = new Set<number>();
+  /** Reads are numbered as sent, so an older answer that arrives late never replaces a newer one. */
+  private cartReadsSent = 0;
+  private cartReadShown = 0;
+  private totalReadsSent = 0;
+  private totalReadShown = 0;
 
   /**
    * Reloads the cart, then the totals; completes once listening. `message` shows when
@@ -35,11 +42,13 @@ export class CartController extends ScreenController {
    * sent fails the future and shows nothing.
    */
   async listenForCarts({ message }: { message?: string } = {}): Promise<void> {
+    const read = ++this.cartReadsSent;
     const stream = await cartRepository.getCart();
     stream.listen(
       (cart) => {
         // A guest's read changes nothing.
-        if (cart === null) return;
+        if (cart === null || read < this.cartReadShown) return;
+        this.cartReadShown = read;
         this.setState(() => {
           this.cart = cart;
           this.cartCount = cart.count ?? 0;
@@ -55,11 +64,13 @@ export class CartController extends ScreenController {
 
   /** Reloads the totals; completes once listening. */
   async listenForOrderTotal(): Promise<void> {
+    const read = ++this.totalReadsSent;
     const stream = await cartRepository.getOrderTotal();
     stream.listen(
       (orderTotal) => {
         // Null only when the customer signed out between the two reads: keep the figures shown.
-        if (orderTotal === null) return;
+        if (orderTotal === null || read < this.totalReadShown) return;
+        this.totalReadShown = read;
         this.orderTotal = orderTotal;
         this.calculateSubtotal();
       },
@@ -82,27 +93,33 @@ export class CartController extends ScreenController {
 
   /** One more of the line, at once in memory, then on the server; no upper bound. */
   incrementQuantity(line: ProductOrder): void {
-    if (line.quantity === undefined) return;
-    line.quantity += 1;
-    this.sendQuantity(line, line.quantity);
+    this.changeQuantity(line, +1);
   }
 
   /** One less of the line, but never below 1: a line goes only by `removeFromCart`. */
   decrementQuantity(line: ProductOrder): void {
-    if (line.quantity === undefined || line.quantity <= 1) return;
-    line.quantity -= 1;
-    this.sendQuantity(line, line.quantity);
+    if (line.quantity !== undefined && line.quantity <= 1) return;
+    this.changeQuantity(line, -1);
   }
 
-  /** Removes the line on the server, then reloads; the cart in the reply is not kept. */
+  /** The lines of `items` still shown: those swiped away wait hidden for their removal. */
+  shownLines(items: readonly ProductOrder[] | undefined): ProductOrder[] {
+    return (items ?? []).filter((line) => line.id === undefined || !this.removedLineIds.has(line.id));
+  }
+
+  /** Hides the line at once and removes it on the server, then reloads; a failed removal shows it again and says so. */
   async removeFromCart(line: ProductOrder): Promise<void> {
+    const lineId = line.id;
+    if (lineId !== undefined) this.setState(() => this.removedLineIds.add(lineId));
     try {
-      await cartRepository.removeCart(line.id);
+      await cartRepository.removeCart(lineId);
     } catch (error) {
-      this.failed(error, true);
+      console.log(errorText(error));
+      if (lineId !== undefined) this.setState(() => this.removedLineIds.delete(lineId));
+      void showSnackBar(failureMessage(error), { owner: this.scaffoldKey });
       return;
     }
-    this.setState(() => this.reload());
+    this.reload();
   }
 
   /** The pull-to-refresh: completes at once; "Carts refreshed successfully" follows the reload. */
@@ -116,17 +133,28 @@ export class CartController extends ScreenController {
     console.log(`these are the date ${day} and period ${intText(period)} from previos page`);
   }
 
-  private sendQuantity(line: ProductOrder, quantity: number): void {
+  /** Shown at once; a change the server never got is taken back and told. */
+  private changeQuantity(line: ProductOrder, step: number): void {
+    if (line.quantity === undefined) return;
+    this.setState(() => (line.quantity = (line.quantity ?? 0) + step));
+    this.sendQuantity(line, line.quantity).then(
+      () => this.reload(),
+      (error: unknown) => {
+        console.log(errorText(error));
+        this.setState(() => (line.quantity = (line.quantity ?? 0) - step));
+        void showSnackBar(failureMessage(error), { owner: this.scaffoldKey });
+      },
+    );
+  }
+
+  private sendQuantity(line: ProductOrder, quantity: number): Promise<void> {
     const productId = intText(line.productId);
     const values: cartRepository.CartItemValue[] = [
       { Key: `addtocart_${productId}.UpdatedShoppingCartItemId`, Value: intText(line.id) },
       // Written with no decimal places: the backend takes a whole count.
       { Key: `addtocart_${productId}.EnteredQuantity`, Value: quantity.toFixed(0) },
     ];
-    cartRepository
-      .updateCartItem(values, line.productId)
-      .then(() => this.reload())
-      .catch((error: unknown) => this.failed(error, true));
+    return cartRepository.updateCartItem(values, line.productId);
   }
 
   /** A reload that follows the user's own action and that nobody awaits. */

@@ -28,6 +28,7 @@ describe("page rule", () => {
     [14, undefined],
     [15, 4],
     [16, 4],
+    [150, 4],
   ])("a page of %i shipments at key 3: next key %s", async (count, nextKey) => {
     const sent = stubFetch({ json: shipments(count) });
     const paging = controller.availableShipmentsPagingController;
@@ -36,6 +37,14 @@ describe("page rule", () => {
     expect(paging.items).toHaveLength(count);
     expect(paging.value.nextPageKey).toBe(nextKey);
     expect(paging.value.failed).toBe(false);
+  });
+
+  it("takes a page far longer than a page for a bad answer", async () => {
+    stubFetch({ json: shipments(151) });
+    const paging = controller.pendingShipmentsPagingController;
+    await controller.listenForPendingShipments(0);
+    expect(paging.items).toHaveLength(0);
+    expect(paging.value.error).toMatchObject({ kind: "bad-body" });
   });
 
   it("fills each status list with its own status code", async () => {
@@ -86,21 +95,46 @@ describe("status actions", () => {
     expect(sent.map((request) => request.url)).toEqual([API + path]);
   });
 
-  it.each<[string, boolean, StubAnswer | typeof noConnection]>([
-    ["2xx with Success true", true, { json: { Success: true } }],
-    ["2xx with StatusCode 200", true, { json: { Success: false, StatusCode: 200 } }],
-    ["201 with Success true", true, { status: 201, json: { Success: true } }],
-    ["2xx refusing (Success false, StatusCode 400)", false, { json: { Success: false, StatusCode: 400, ErrorList: ["no"] } }],
-    ["2xx with an empty object", false, { json: {} }],
-    ["2xx with JSON null", false, { json: null }],
-    ["500 with a success body", false, { status: 500, json: { Success: true, StatusCode: 200 } }],
-    ["2xx with an HTML page", false, { text: "<html>busy</html>", contentType: "text/html" }],
-    ["no connection", false, noConnection],
-  ])("%s: done is %s", async (_case, done, answer) => {
-    stubFetch(answer);
+  const CONNECTION = "Verify your internet connection";
+  const now = { json: { Id: 7, ShippedDate: "" } };
+  const shippedNow = { json: { Id: 7, ShippedDate: "2026-12-26T10:00:00Z" } };
+
+  // The shipment is read again after any answer that is not a clear success.
+  it.each<[string, StubAnswer | typeof noConnection, StubAnswer | typeof noConnection, boolean, string | null]>([
+    ["2xx with Success true", { json: { Success: true } }, now, true, null],
+    ["2xx with StatusCode 200", { json: { Success: false, StatusCode: 200 } }, now, true, null],
+    ["201 with Success true", { status: 201, json: { Success: true } }, now, true, null],
+    ["a refusal in the backend's words", { json: { Success: false, StatusCode: 400, ErrorList: ["Closed today"] } }, now, false, "Closed today"],
+    ["a refusal with only a SuccessMessage", { json: { Success: false, SuccessMessage: "Not yours" } }, now, false, "Not yours"],
+    ["a refusal because it is shipped already", { json: { Success: false, ErrorList: ["Already shipped"] } }, shippedNow, true, null],
+    ["2xx with an empty object", { json: {} }, now, false, CONNECTION],
+    ["2xx with JSON null", { json: null }, now, false, CONNECTION],
+    ["500 with a success body", { status: 500, json: { Success: true, StatusCode: 200 } }, now, false, CONNECTION],
+    ["2xx with an HTML page", { text: "<html>busy</html>", contentType: "text/html" }, now, false, CONNECTION],
+    ["no connection, and not shipped", noConnection, now, false, CONNECTION],
+    ["no connection, though the backend shipped it", noConnection, shippedNow, true, null],
+    ["no connection, and the shipment cannot be read", noConnection, noConnection, false, CONNECTION],
+  ])("%s: done is %s", async (_case, answer, reread, done, snackBar) => {
+    const sent = stubFetch((request) => {
+      const reply = request.url.includes("setasshipped") ? answer : reread;
+      return typeof reply === "function" ? reply() : reply;
+    });
     expect(await controller.setAsShipped(7)).toBe(done);
-    if (done) expect(showSnackBar).not.toHaveBeenCalled();
-    else expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", { owner: controller.scaffoldKey });
+    if (snackBar === null) expect(showSnackBar).not.toHaveBeenCalled();
+    else expect(showSnackBar).toHaveBeenCalledWith(snackBar, { owner: controller.scaffoldKey });
+    const clear = sent.length === 1;
+    if (!clear) expect(sent[1]!.url).toBe(`${API}order/shipmentdetails/7`);
+    // What the backend holds now is what the screen shows.
+    if (!clear && reread !== noConnection) expect(controller.shipment?.shippedDate).toBe((reread as typeof now).json.ShippedDate);
+  });
+
+  it("counts a refused Take as failed though the shipment shows a driver: another driver has it", async () => {
+    stubFetch((request) =>
+      request.url.includes("Assign") ? { json: { Success: false, ErrorList: ["Taken by another driver"] } } : { json: { Id: 7, DriverName: "Faisal" } },
+    );
+    expect(await controller.assignShipment(7)).toBe(false);
+    expect(showSnackBar).toHaveBeenCalledWith("Taken by another driver", { owner: controller.scaffoldKey });
+    expect(controller.shipment?.driverName).toBe("Faisal");
   });
 
   it("sends one request for a second tap while the first runs, and is free again afterwards", async () => {
@@ -128,9 +162,15 @@ it("loads the shipment of the detail screen into its own controller only", async
 it.each<[string, StubAnswer | typeof noConnection]>([
   ["cannot be sent", noConnection],
   ["is no JSON", { text: "<html>busy</html>", contentType: "text/html" }],
-])("says to check the connection when the detail read %s, and keeps the shipment unset", async (_case, answer) => {
+])("says to check the connection when the detail read %s, keeps the shipment unset and the error for a retry", async (_case, answer) => {
   stubFetch(answer);
   await controller.listenForShipmentDetails({ shipmentId: 100 }).catch(() => undefined);
   await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", { owner: controller.scaffoldKey }));
   expect(controller.shipment).toBeUndefined();
+  expect(controller.shipmentError).toBeDefined();
+
+  stubFetch({ json: shipments(1)[0] });
+  await controller.listenForShipmentDetails({ shipmentId: 100 });
+  await vi.waitFor(() => expect(controller.shipment?.id).toBe(100));
+  expect(controller.shipmentError).toBeUndefined();
 });

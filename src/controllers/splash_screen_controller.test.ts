@@ -184,9 +184,21 @@ describe("push handlers", () => {
     expect(keyValueStore.getString(StorageKeys.lastLaunchMessageId)).toBeNull();
   });
 
-  it("drops a launch message while there is no navigator", async () => {
+  it("acts on a launch message that came before the navigator once the navigator is there", async () => {
     startSplash();
     detachNavigator();
-    await expect(deliver("onLaunch", ordersMessage("m4"))).resolves.toBeUndefined();
+    const handled = deliver("onLaunch", ordersMessage("m4"));
+    await Promise.resolve();
+    detachNavigator = navigatorKey.attach(navigator);
+    await handled;
+    await vi.waitFor(() => expect(topRoute()).toEqual(["/Pages", 3]));
+  });
+
+  it("acts on every orders launch message without an id, on a fresh install too", async () => {
+    startSplash();
+    const replaced = vi.spyOn(navigator, "pushReplacementNamed");
+    await deliver("onLaunch", { data: { id: "orders" } });
+    await deliver("onLaunch", { data: { id: "orders" } });
+    expect(replaced).toHaveBeenCalledTimes(2);
   });
 });

@@ -71,16 +71,19 @@ export class SplashScreenController extends ScreenController {
     await keepReceivedMessage(title, body);
   }
 
-  /** The message whose tap started the app: acted on once, by its id. */
+  /**
+   * The message whose tap started the app: acted on once, by its id (one without an id
+   * every time), as soon as the navigator is there.
+   */
   async notificationOnLaunch(message: PushMessage): Promise<void> {
     try {
       const messageId = message["google.message_id"] ?? null;
-      if (messageId === (await getMessageId())) return;
+      if (messageId !== null && messageId === (await getMessageId())) return;
       if (dataId(message) !== ORDERS_MESSAGE) return;
       await saveMessageId(messageId);
-      openOffers();
-    } catch {
-      // A launch that cannot be acted on (no navigator yet) is dropped.
+      void (await navigatorKey.whenShown()).pushReplacementNamed("/Pages", OFFERS_TAB);
+    } catch (error) {
+      console.log(`The launch message could not be acted on: ${errorText(error)}`);
     }
   }
 

@@ -94,10 +94,26 @@ describe("keepReceivedMessage", () => {
     expect(waiting()).toEqual(["third", "3"]);
   });
 
-  it("still keeps the new message when the earlier one cannot be stored", async () => {
-    await wait("first", "1");
-    vi.spyOn(database, "insertNotification").mockRejectedValueOnce(new Error("no database"));
-    await pending.keepReceivedMessage("second", "2", database, now);
-    expect(waiting()).toEqual(["second", "2"]);
+  it("loses none while the database cannot be opened: each waits behind the earlier ones, and all are stored later in order", async () => {
+    const insert = vi.spyOn(database, "insertNotification").mockRejectedValue(new Error("no database"));
+    for (const n of ["1", "2", "3"]) await pending.keepReceivedMessage(`message ${n}`, n, database, now);
+    expect(waiting()).toEqual(["message 1", "1"]);
+
+    // The second is stored, then the database fails again: the third still waits.
+    insert.mockRestore();
+    const real = database.insertNotification.bind(database);
+    vi.spyOn(database, "insertNotification")
+      .mockImplementationOnce(real)
+      .mockImplementationOnce(real)
+      .mockRejectedValueOnce(new Error("no database"));
+    await expect(pending.moveWaitingMessage(database, now)).rejects.toThrow("no database");
+    expect(waiting()).toEqual([null, null]);
+    vi.mocked(database.insertNotification).mockImplementation(real);
+    await pending.moveWaitingMessage(database, now);
+    expect(await stored()).toEqual([
+      ["message 3", "3"],
+      ["message 2", "2"],
+      ["message 1", "1"],
+    ]);
   });
 });

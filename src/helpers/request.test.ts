@@ -3,7 +3,7 @@ import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { currentUser } from "../repository/user_repository";
-import { RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
+import { MAX_BODY_BYTES, RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
 import { noConnection, sentJson, streamEvents, stubFetch } from "../test/fetch";
 
 const ADDRESS = "http://host/api/Things";
@@ -112,5 +112,36 @@ describe("wholeListRead", () => {
   it("fails on an element that is not an object", async () => {
     stubFetch({ json: [{ Name: "a" }, "b"] });
     await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "bad-body" });
+  });
+});
+
+describe("body limit", () => {
+  const list = (bytes: number) => `[${'{"Name":"x"},'.repeat(Math.ceil(bytes / 13))}{"Name":"x"}]`;
+
+  it("reads a list up to the limit and refuses a bigger one, declared or not, as a bad answer", async () => {
+    stubFetch({ text: list(MAX_BODY_BYTES - 100) });
+    expect((await wholeListRead(ADDRESS, named)).length).toBeGreaterThan(100_000);
+
+    stubFetch({ text: list(MAX_BODY_BYTES + 10) });
+    await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "bad-body", message: expect.stringContaining("larger") });
+
+    vi.stubGlobal("fetch", async () => {
+      const endless = new ReadableStream({ pull: (sink) => sink.enqueue(new TextEncoder().encode(list(64 * 1024))) });
+      return new Response(endless, { headers: { "Content-Type": "application/json" } });
+    });
+    await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "bad-body" });
+  });
+
+  it("tells a body cut off mid-way from a bad one: no connection", async () => {
+    vi.stubGlobal("fetch", async () => {
+      const cut = new ReadableStream({
+        start(sink) {
+          sink.enqueue(new TextEncoder().encode('[{"Name":'));
+          sink.error(new TypeError("network error"));
+        },
+      });
+      return new Response(cut, { headers: { "Content-Type": "application/json" } });
+    });
+    await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "no-connection" });
   });
 });

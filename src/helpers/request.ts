@@ -182,25 +182,61 @@ async function send(method: Method, address: Address, headers: Record<string, st
   try {
     return await fetch(address, init);
   } catch (error) {
-    // The message names neither the headers nor the body.
-    throw new RequestFailure("no-connection", `No answer from ${String(address)}: ${errorText(error)}`);
+    // The message names neither the headers, the body nor the query (a code or a token may ride there).
+    throw new RequestFailure("no-connection", `No answer from ${withoutQuery(address)}: ${errorText(error)}`);
   }
+}
+
+function withoutQuery(address: Address): string {
+  const text = String(address);
+  const query = text.search(/[?#]/);
+  return query === -1 ? text : text.slice(0, query);
 }
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
+/** No answer of this backend comes near it; a bigger one would freeze the app while it is decoded. */
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
 async function bodyText(response: Response): Promise<string> {
-  let bytes: ArrayBuffer;
-  try {
-    bytes = await response.arrayBuffer();
-  } catch (error) {
-    throw new RequestFailure("no-connection", `The answer broke off: ${errorText(error)}`, response.status);
-  }
+  const bytes = await bodyBytes(response);
   try {
     return utf8.decode(bytes);
   } catch {
     throw new RequestFailure("bad-body", "The answer is not UTF-8 text", response.status);
   }
+}
+
+/** The body, read no further than `MAX_BODY_BYTES`. */
+async function bodyBytes(response: Response): Promise<Uint8Array> {
+  const tooLarge = () => new RequestFailure("bad-body", `The answer is larger than ${MAX_BODY_BYTES} bytes`, response.status);
+  if (Number(response.headers.get("Content-Length")) > MAX_BODY_BYTES) {
+    void response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  try {
+    const reader = response.body?.getReader();
+    for (let part = await reader?.read(); part && !part.done; part = await reader!.read()) {
+      size += part.value.byteLength;
+      if (size > MAX_BODY_BYTES) {
+        void reader!.cancel().catch(() => undefined);
+        throw tooLarge();
+      }
+      chunks.push(part.value);
+    }
+  } catch (error) {
+    if (error instanceof RequestFailure) throw error;
+    throw new RequestFailure("no-connection", `The answer broke off: ${errorText(error)}`, response.status);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }
 
 function parseJson(text: string, status: number): unknown {

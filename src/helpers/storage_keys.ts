@@ -17,4 +17,6 @@ export const StorageKeys = {
   sortValue: "sortvalue",
   messageTitle: "MesageTitle",
   messageBody: "MesageBody",
+  /** Messages that arrived while an earlier one still waited, oldest first (a JSON list). */
+  laterMessages: "later_messages",
 } as const;

@@ -93,7 +93,8 @@ export class JsonFields {
   real(key: string, fallback?: number): number | undefined {
     const value = this.raw(key);
     if (value === undefined) return fallback;
-    if (typeof value !== "number") throw new JsonTypeError(key, "a number", value);
+    // "1e999" decodes to Infinity, which no field can mean.
+    if (typeof value !== "number" || !Number.isFinite(value)) throw new JsonTypeError(key, "a finite number", value);
     return value;
   }
 
@@ -146,10 +147,11 @@ export class JsonFields {
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A decimal number written as text ("12.50", "-3", "1e3"); anything else, "" and "null" included, fails. */
+/** A finite decimal number written as text ("12.50", "-3", "1e3"); anything else, "" , "null" and "1e999" included, fails. */
 export function decimalValue(text: string, key = "value"): number {
-  if (!DECIMAL.test(text)) throw new JsonTypeError(key, "a decimal number", text);
-  return Number(text);
+  const value = DECIMAL.test(text) ? Number(text) : NaN;
+  if (!Number.isFinite(value)) throw new JsonTypeError(key, "a finite decimal number", text);
+  return value;
 }
 
 /**

@@ -19,4 +19,15 @@ describe("ZavrenHttpResponse.fromJSON", () => {
     expect(response.statusCode).toBe(statusCode);
     expect(response.errors).toEqual([]);
   });
+
+  it.each([
+    [{ Success: false, ErrorList: ["Taken by another driver"], SuccessMessage: "ignored" }, "Taken by another driver", false],
+    [{ Success: false, StatusCode: 400, SuccessMessage: "Already shipped" }, "Already shipped", true],
+    [{ Success: true, StatusCode: 200, ErrorList: "not a list" }, "", true],
+    [{ Success: false, ErrorList: [3, " ", "Closed"] }, "Closed", false],
+  ])("takes the backend's own words from %j", (json, message, noErrors) => {
+    const response = ZavrenHttpResponse.fromJSON(json);
+    expect(response.message).toBe(message);
+    expect(response.errors!.length === 0).toBe(noErrors);
+  });
 });

@@ -34,6 +34,8 @@ function WithOpenDrawer() {
 
 /** The stack takes any name and argument; the route names' types belong to the app, not to this test. */
 const untyped = (push: NavigatorState["pushNamed"]) => push as (name: string, argument?: unknown) => Promise<unknown>;
+const returnTo = (navigator: NavigatorState, name: string, argument?: unknown) =>
+  (navigator.returnToNamed as (name: string, argument?: unknown) => void).call(navigator, name, argument);
 
 function generateRoute(name: string, argument: unknown): ReactNode {
   if (name === "/Guarded") return <Guarded />;
@@ -157,4 +159,51 @@ it("covers a page's alert while another route is on top and shows it again on re
   expect(alert).not.toHaveClass("overlay-hidden");
   act(() => void navigator.pushNamedAndRemoveUntil("/Login"));
   await vi.waitUntil(() => !alert.isConnected);
+});
+
+it("returns to a route lower in the stack with a new argument, keeping its page and its refusal", async () => {
+  const navigator = showNavigator();
+  act(() => void untyped(navigator.pushNamed).call(navigator, "/Guarded", 0));
+  const guarded = navigator.top;
+  let above!: Promise<unknown>;
+  act(() => {
+    above = navigator.pushNamed("/ShipmentTracking");
+  });
+  act(() => void navigator.pushNamed("/MapPage"));
+  act(() => returnTo(navigator, "/Guarded", 1));
+  await expect(above).resolves.toBeUndefined();
+  expect(navigator.routes.map((route) => [route.name, route.id])).toEqual([
+    ["/Splash", 1],
+    ["/Guarded", guarded.id],
+  ]);
+  expect(navigator.top.argument).toBe(1);
+  pressBack();
+  expect(shownPage()).toBe("/Guarded");
+
+  // Without such a route below, it takes the top route's place.
+  act(() => returnTo(navigator, "/Cart"));
+  expect(navigator.routes.map((route) => route.name)).toEqual(["/Splash", "/Cart"]);
+});
+
+describe("browser history", () => {
+  const back = async () => {
+    await act(async () => {
+      history.back();
+      await new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    });
+  };
+
+  it("has an entry per route: Back pops, and a page that refuses keeps its entry", async () => {
+    const start = history.length;
+    const navigator = showNavigator();
+    act(() => void navigator.pushNamed("/Cart"));
+    act(() => void untyped(navigator.pushNamed).call(navigator, "/Guarded"));
+    expect(history.length).toBe(start + 3);
+    await back();
+    expect(shownPage()).toBe("/Guarded");
+    act(() => navigator.pop());
+    await vi.waitFor(() => expect(history.state).toMatchObject({ zavrenDepth: 2 }));
+    await back();
+    expect(shownPage()).toBe("/Splash");
+  });
 });

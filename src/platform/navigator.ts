@@ -11,8 +11,6 @@ export interface RouteEntry {
 interface StackEntry extends RouteEntry {
   /** Settles the future its push returned. */
   readonly complete: (result: unknown) => void;
-  /** How many mounted parts of the page refuse the back action. */
-  refusals: number;
 }
 
 /**
@@ -23,6 +21,8 @@ export class NavigatorState {
   private stack: readonly StackEntry[];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  /** By route id: how many mounted parts of the page refuse the back action. */
+  private readonly refusals = new Map<number, number>();
 
   constructor(initialRoute: string, initialArgument?: unknown) {
     this.stack = [this.create(initialRoute, initialArgument).entry];
@@ -56,6 +56,23 @@ export class NavigatorState {
     return popped;
   }
 
+  /**
+   * Back to the nearest route `name` lower in the stack, handed `argument` in place of
+   * its own (the page stays mounted and sees a new route entry); those above it are
+   * removed. Without such a route, `name` takes the place of the top route.
+   */
+  returnToNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
+    const index = this.stack.findLastIndex((route) => route.name === name);
+    if (index < 0) {
+      void this.replaceTop(name, args[0]);
+      return;
+    }
+    const target = this.stack[index]!;
+    const removed = this.stack.slice(index + 1);
+    this.update([...this.stack.slice(0, index), { ...target, argument: args[0] }]);
+    for (const route of removed) route.complete(undefined);
+  }
+
   /** `pushNamed` of a route held as one value (a route to return to, a computed target). */
   pushRequest(request: RouteRequest): Promise<unknown> {
     return this.push(request.name, request.argument);
@@ -84,7 +101,7 @@ export class NavigatorState {
    */
   maybePop(result?: unknown): boolean {
     const top = this.stack[this.stack.length - 1]!;
-    if (top.refusals > 0) return true;
+    if (this.refuses(top.id)) return true;
     if (!this.canPop()) return false;
     this.pop(result);
     return true;
@@ -92,12 +109,18 @@ export class NavigatorState {
 
   /** @internal used by useRefuseBack: the route refuses the back action until the returned function runs. */
   refuseBack(routeId: number): () => void {
-    const entry = this.stack.find((route) => route.id === routeId);
-    if (!entry) return () => {};
-    entry.refusals += 1;
+    if (!this.stack.some((route) => route.id === routeId)) return () => {};
+    this.refusals.set(routeId, (this.refusals.get(routeId) ?? 0) + 1);
     return () => {
-      entry.refusals -= 1;
+      const left = (this.refusals.get(routeId) ?? 1) - 1;
+      if (left > 0) this.refusals.set(routeId, left);
+      else this.refusals.delete(routeId);
     };
+  }
+
+  /** Whether the route refuses the back action now. */
+  refuses(routeId: number): boolean {
+    return (this.refusals.get(routeId) ?? 0) > 0;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -124,7 +147,7 @@ export class NavigatorState {
     const popped = new Promise<unknown>((resolve) => {
       complete = resolve;
     });
-    return { entry: { id: this.nextId++, name, argument, complete, refusals: 0 }, popped };
+    return { entry: { id: this.nextId++, name, argument, complete }, popped };
   }
 
   private update(stack: readonly StackEntry[]): void {
@@ -136,15 +159,23 @@ export class NavigatorState {
 /** Reaches the root navigator from code without a screen (push handlers, controllers). */
 export class NavigatorKey {
   private state: NavigatorState | null = null;
+  private waiting: ((state: NavigatorState) => void)[] = [];
 
   /** The navigator once its view is shown; null before. */
   get currentState(): NavigatorState | null {
     return this.state;
   }
 
+  /** The navigator, as soon as its view is shown. */
+  whenShown(): Promise<NavigatorState> {
+    if (this.state) return Promise.resolve(this.state);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
   /** @internal used by NavigatorView */
   attach(state: NavigatorState): () => void {
     this.state = state;
+    for (const resolve of this.waiting.splice(0)) resolve(state);
     return () => {
       if (this.state === state) this.state = null;
     };

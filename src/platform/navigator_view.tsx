@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
+import { followBrowserHistory } from "./navigator_history";
+import { startEdgeSwipeBack } from "./navigator_swipe";
 import { trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 
@@ -17,7 +19,8 @@ const RouteContext = createContext<RouteEntry | null>(null);
 
 /**
  * The app's navigator: every route of the stack stays mounted (its state survives
- * while covered) and only the top one is shown. The system back action pops.
+ * while covered) and only the top one is shown. The system back action, the browser's
+ * Back and the iOS edge swipe pop.
  */
 export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appNavigatorKey }: NavigatorViewProps) {
   const [navigator] = useState(() => new NavigatorState(initialRoute));
@@ -34,6 +37,8 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
     return onBackButton(answer);
   }, [navigator]);
   useEffect(() => trackRouteOverlays(navigator), [navigator]);
+  useEffect(() => followBrowserHistory(navigator), [navigator]);
+  useEffect(() => startEdgeSwipeBack(navigator, document.body), [navigator]);
 
   const topIndex = routes.length - 1;
   return (
@@ -53,6 +58,7 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
               }}
               className={classes.join(" ")}
               data-route={route.name}
+              data-route-id={route.id}
               inert={covered}
               aria-hidden={covered || undefined}
             >
@@ -77,9 +83,9 @@ export function useCurrentRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-/** While the calling view is mounted, the system back action leaves its page in place. */
-export function useRefuseBack(): void {
+/** While the calling view is mounted (and `refuse` holds), the system back action leaves its page in place. */
+export function useRefuseBack(refuse = true): void {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
-  useEffect(() => (navigator && route ? navigator.refuseBack(route.id) : undefined), [navigator, route]);
+  useEffect(() => (refuse && navigator && route ? navigator.refuseBack(route.id) : undefined), [refuse, navigator, route]);
 }

@@ -14,6 +14,3 @@ export function select<T>(implementations: { phone: () => T; browser: () => T })
   return onPhone ? implementations.phone() : implementations.browser();
 }
 
-// Device parts still to come, each as an interface with both implementations picked
-// through `select` in its own file here:
-// - payment channel ("gethyperpayresponse"): a native Capacitor plugin | a sheet that pays or cancels

@@ -4,6 +4,7 @@ import { errorText } from "../helpers/custom_trace";
 import { navigatorKey } from "./navigator";
 import { useCurrentRoute } from "./navigator_view";
 import { setOverlayRoute } from "./route_overlays";
+import { bottomAnchor } from "./toast_anchor";
 import "./toast.css";
 
 /** The usual time a snack bar stays. */
@@ -61,7 +62,7 @@ export interface SnackBarOptions {
 const queues = new Map<number | null, Promise<void>>();
 
 /**
- * Shows `message` at the bottom of its owner's page, after that page's earlier snack
+ * Shows `message` at the bottom of its owner's page, above its footers, after that page's earlier snack
  * bars. Dropped when the owner is gone by then. Completes when the snack bar has closed.
  */
 export function showSnackBar(message: string, options: SnackBarOptions = {}): Promise<void> {
@@ -87,6 +88,7 @@ async function present(message: string, routeId: number | null, options: SnackBa
     message,
     duration: options.durationMs ?? SNACK_BAR_DURATION_MS,
     position: "bottom",
+    positionAnchor: bottomAnchor(routeId),
     cssClass: "zavren-snack-bar",
     buttons: action ? [{ text: action.text, handler: () => action.onPress() }] : undefined,
   });

@@ -1,6 +1,7 @@
 import { toastController } from "@ionic/core/components";
 import { errorText } from "../helpers/custom_trace";
 import { platformName } from "./platform_select";
+import { bottomAnchor } from "./toast_anchor";
 import "./toast.css";
 
 export interface ToastOptions {
@@ -29,10 +30,13 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
     // Defined on first use, so the toast stays out of the first screen's code.
     (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
     const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
+    const position = options.position ?? "bottom";
     const toast = await toastController.create({
       message,
       duration: durations[options.length ?? "short"],
-      position: options.position ?? "bottom",
+      position,
+      // Above the footers of the screen on top (tab bar, panels), not over their buttons.
+      positionAnchor: position === "bottom" ? bottomAnchor(null) : undefined,
       cssClass: "zavren-toast",
     });
     if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);

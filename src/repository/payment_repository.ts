@@ -38,3 +38,41 @@ export async function checkHyperPayment(card: CreditCard): Promise<CheckoutHttpR
 export async function reorder(orderId: string): Promise<Stream<ZavrenHttpResponse>> {
   return streamedRead(Helper.getNewUri(`order/reorder/${encodeURIComponent(orderId)}`), ZavrenHttpResponse.fromJSON, { unwrap: Helper.getOrderDetails });
 }
+
+/** The card provider's checkout prepared by the backend for one order. */
+export interface PaymentParams {
+  /** The provider's checkout id; undefined when the answer has none. */
+  checkoutId?: string;
+  /** The order being paid; undefined when the answer's "OrderId" is no whole number. */
+  orderId?: number;
+}
+
+/**
+ * Asks the backend to prepare the provider's checkout: for the order `orderId` when
+ * given (paying again), else for the current cart. An answer whose text holds "error"
+ * anywhere is a refusal; the HTTP status is not looked at.
+ */
+export async function getPaymentParams(isApplePay: boolean, orderId?: string): Promise<PaymentParams> {
+  const query: Record<string, string> = { ISApplePay: String(isApplePay) };
+  if (orderId !== undefined) query.OrderId = orderId;
+  const answer = await plainRequest("GET", Helper.getApiUrl("checkout/GetPaymentParams", query));
+  if (answer.text.includes("error")) throw new RequestFailure("refused", "", answer.status);
+  const fields = answer.object();
+  const checkoutId = typeof fields.CheckoutId === "string" && fields.CheckoutId !== "" ? fields.CheckoutId : undefined;
+  const orderNumber = Number.isInteger(fields.OrderId) ? (fields.OrderId as number) : undefined;
+  return { checkoutId, orderId: orderNumber };
+}
+
+/** The backend's judgement of a payment on the provider's screen. */
+export interface PaymentResult {
+  paid: boolean;
+  /** The order's id as text, "null" when the answer names none. */
+  orderId: string;
+}
+
+/** Tells the backend to judge the checkout's payment; "StatusCode" 200, as number or text, is paid. */
+export async function savePayment(checkoutId: string, orderId: number, isApplePay: boolean): Promise<PaymentResult> {
+  const body = { ResourcePath: `v1/checkouts/${checkoutId}/payment`, OrderId: orderId, ISApplePay: isApplePay };
+  const fields = (await plainRequest("POST", Helper.getApiUrl("checkout/SavePayment"), body)).object();
+  return { paid: String(fields.StatusCode) === "200", orderId: fields.OrderId === undefined || fields.OrderId === null ? "null" : String(fields.OrderId) };
+}

@@ -17,9 +17,16 @@ function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
 }
 
 const selectedTab = () => screen.getByRole("tab", { selected: true }).textContent;
-// The shell and its placeholder tabs load on first use; the first load of a test file is slow.
-const placeholder = () => screen.findByTestId("placeholder-page", {}, { timeout: 5000 });
-const page = async () => (await placeholder()).textContent;
+// The shell is loaded on first use, and the first load in a busy run can take a while.
+const page = async () => (await screen.findByTestId("placeholder-page", {}, { timeout: 5000 })).textContent;
+
+// jsdom's elements cannot scroll; the orders page's scrollable tab strip scrolls its chosen tab into view.
+beforeAll(() => {
+  Element.prototype.scrollTo = () => {};
+});
+afterAll(() => {
+  delete (Element.prototype as Partial<Element>).scrollTo;
+});
 
 beforeEach(() => {
   currentUser.value = CUSTOMER;
@@ -27,7 +34,6 @@ beforeEach(() => {
 
 it.each([
   ["no argument", undefined, "Home", "HomeWidget"],
-  ["2", 2, "My Orders", "OrdersWidget"],
   ["a RouteArgument with id 3", new RouteArgument({ id: "3" }), "Offers", "OffersCategoriesWidget"],
 ])("opens on the tab its argument names: %s", async (_case, argument, tab, shown) => {
   openShell(argument);
@@ -35,14 +41,20 @@ it.each([
   expect(selectedTab()).toBe(tab);
 });
 
+it("opens the orders page on tab 2", async () => {
+  openShell(2);
+  expect(await screen.findByText(en.pending)).toBeInTheDocument();
+  expect(screen.getByRole("tab", { name: "My Orders", selected: true })).toBeInTheDocument();
+});
+
 it("switches tabs and keeps the chosen one when the language changes", async () => {
   openShell(0);
-  await placeholder();
-  await userEvent.click(screen.getByRole("tab", { name: "My Account" }));
-  expect(await page()).toBe("AccountWidget");
+  await screen.findByTestId("placeholder-page");
+  await userEvent.click(screen.getByRole("tab", { name: "Offers" }));
+  expect(await page()).toBe("OffersCategoriesWidget");
   act(() => void S.load({ languageCode: "ar", countryCode: "" }));
-  expect(selectedTab()).toBe("حسابي");
-  expect(await page()).toBe("AccountWidget");
+  expect(selectedTab()).toBe("العروض");
+  expect(await page()).toBe("OffersCategoriesWidget");
 });
 
 it("asks a guest to sign in on the orders tab", async () => {
@@ -53,8 +65,8 @@ it("asks a guest to sign in on the orders tab", async () => {
 });
 
 it("refuses the back action", async () => {
-  const navigator = openShell(1);
-  await placeholder();
+  const navigator = openShell(3);
+  await screen.findByTestId("placeholder-page");
   expect(navigator.maybePop()).toBe(true);
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Start", "/Pages"]);
 });

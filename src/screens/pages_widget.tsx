@@ -1,15 +1,13 @@
 import { useState, type ReactNode } from "react";
-import { IonContent } from "../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "ionicons/icons";
 import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";
 import { useRefuseBack } from "../platform/navigator_view";
-import { currentUser } from "../helpers/session";
+import { AccountWidget } from "./settings/account";
 import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
-import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { PlaceholderPage } from "../widgets/placeholder_page";
 import { TabBarWidget } from "../widgets/tab_bar_widget";
+import { OrdersWidget } from "./orders_widget";
 import "./pages_widget.css";
 
 interface CustomerTab {
@@ -23,31 +21,10 @@ const placeholderTab = (name: string) => (parentScaffoldKey: DrawerKey) => (
   <PlaceholderPage name={name} leading={<DrawerButton drawerKey={parentScaffoldKey} />} />
 );
 
-/** Until the orders page is built: its placeholder for a signed-in customer; a guest is asked to sign in. */
-function OrdersTab({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
-  const strings = useStrings();
-  if (currentUser.value.signedIn) return placeholderTab("OrdersWidget")(parentScaffoldKey);
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <DrawerButton drawerKey={parentScaffoldKey} />
-          </IonButtons>
-          <IonTitle>{strings.my_orders}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <PermissionDeniedWidget />
-      </IonContent>
-    </>
-  );
-}
-
 const TABS: readonly CustomerTab[] = [
   { label: (s) => s.home, icon: homeOutline, page: placeholderTab("HomeWidget") },
-  { label: (s) => s.my_account, icon: personOutline, page: placeholderTab("AccountWidget") },
-  { label: (s) => s.my_orders, icon: bagHandleOutline, page: (key) => <OrdersTab parentScaffoldKey={key} /> },
+  { label: (s) => s.my_account, icon: personOutline, page: (key) => <AccountWidget parentScaffoldKey={key} /> },
+  { label: (s) => s.my_orders, icon: bagHandleOutline, page: (key) => <OrdersWidget parentScaffoldKey={key} /> },
   { label: (s) => s.offers, icon: pricetagsOutline, page: placeholderTab("OffersCategoriesWidget") },
 ];
 

@@ -19,15 +19,31 @@ function mix(argb: number, other: number, weight: number): number {
   return ((0xff << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
-/** An Ionic colour with its variants, the shade and tint made as Ionic's own palette makes them. */
+/** The relative luminance of `argb`, as the contrast rules of the web's accessibility guidelines define it. */
+function luminance(argb: number): number {
+  const linear = (shift: number) => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
+}
+
+/** White or black, whichever text reads better on `argb`; the store's colours come from its settings. */
+function contrastOn(argb: number): number {
+  const light = luminance(argb);
+  return 1.05 / (light + 0.05) >= (light + 0.05) / 0.05 ? WHITE : BLACK;
+}
+
+/** An Ionic colour with its variants, the shade, tint and text colour made as Ionic's own palette makes them. */
 function ionicColor(name: string, argb: number): Record<string, string> {
   const shade = mix(argb, BLACK, 0.12);
   const tint = mix(argb, WHITE, 0.1);
+  const contrast = contrastOn(argb);
   return {
     [`--ion-color-${name}`]: cssColor(argb),
     [`--ion-color-${name}-rgb`]: rgbTriplet(argb),
-    [`--ion-color-${name}-contrast`]: "#ffffff",
-    [`--ion-color-${name}-contrast-rgb`]: "255, 255, 255",
+    [`--ion-color-${name}-contrast`]: cssColor(contrast),
+    [`--ion-color-${name}-contrast-rgb`]: rgbTriplet(contrast),
     [`--ion-color-${name}-shade`]: cssColor(shade),
     [`--ion-color-${name}-tint`]: cssColor(tint),
   };

@@ -15,9 +15,19 @@ export function launchCaller(phone: string): Promise<void> {
   return launchURL(`tel:${phone}`);
 }
 
+/**
+ * The number as the chat link wants it: digits only, the country code once, without the
+ * national trunk 0 ("0551234507", "+966 55 123 4507" and "9660551234507" all give "966551234507").
+ */
+export function chatPhone(phone: string): string {
+  let digits = phone.replace(/\D/g, "").replace(/^00/, "");
+  if (digits.startsWith(CHAT_COUNTRY_CODE)) digits = digits.slice(CHAT_COUNTRY_CODE.length);
+  return CHAT_COUNTRY_CODE + digits.replace(/^0+/, "");
+}
+
 /** Opens a chat with the number, without waiting; only prints when no chat app takes the link. */
 export async function launchWhastapp(phone: string): Promise<void> {
-  const link = `${CHAT_SEND_LINK}?phone=${encodeURIComponent(CHAT_COUNTRY_CODE + phone)}`;
+  const link = `${CHAT_SEND_LINK}?phone=${chatPhone(phone)}`;
   if (await urlLauncher.canLaunch(link)) void urlLauncher.launch(link).catch((error: unknown) => console.log(String(error)));
   else console.log(`${link} open whatsapp app link or do a snackbar with notification that there is no whatsapp installed`);
 }

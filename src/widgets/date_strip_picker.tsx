@@ -39,13 +39,15 @@ export function DateStripPicker({ firstDay, days, selected, onSelect }: DateStri
             type="button"
             role="option"
             aria-selected={marked}
-            aria-label={format(day, "MM/dd/yyyy")}
+            data-day={format(day, "MM/dd/yyyy")}
             className={marked ? "date-strip-day date-strip-day-marked" : "date-strip-day"}
             onClick={() => onSelect(day)}
           >
             <span className="date-strip-month">{format(day, "MMM")}</span>
             <span className="date-strip-date">{format(day, "d")}</span>
             <span className="date-strip-weekday">{format(day, "EEE")}</span>
+            {/* Read after what is shown, so the name a listener hears begins with the visible text. */}
+            <span className="date-strip-full">{`, ${format(day, "MM/dd/yyyy")}`}</span>
           </button>
         );
       })}

@@ -60,7 +60,7 @@ export function DrawerButton({ drawerKey }: { drawerKey: DrawerKey }) {
   const strings = useStrings();
   return (
     <IonButton aria-label={strings.menu} onClick={() => drawerKey.openDrawer()}>
-      <IonIcon slot="icon-only" icon={menu} />
+      <IonIcon slot="icon-only" icon={menu} aria-hidden="true" />
     </IonButton>
   );
 }

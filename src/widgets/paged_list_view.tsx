@@ -1,10 +1,10 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/paged_list_controller";
+import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
 import "./paged_list_view.css";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
@@ -26,8 +26,6 @@ export interface PagedListViewProps<K, T> {
   renderItem: (item: T) => ReactNode;
   /** In place of the standard "No items found" view. */
   noItemsFoundView?: ReactNode;
-  /** In place of the standard first-page error view. */
-  firstPageErrorView?: (error: unknown) => ReactNode;
   /** Items side by side, each lane as wide as the others (a grid); 1 gives a plain list. */
   lanes?: number;
 }
@@ -66,7 +64,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
         </div>
       );
     case "firstPageError":
-      return props.firstPageErrorView ? props.firstPageErrorView(state.error) : <FirstPageErrorView onTryAgain={retry} />;
+      return <FailureIndicator error={state.error} onTryAgain={retry} />;
     case "noItemsFound":
       return props.noItemsFoundView ?? <NoItemsFoundView />;
   }
@@ -81,7 +79,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
       )}
       {status === "nextPageError" && (
         <button type="button" className="paged-list-next-page-error" onClick={retry}>
-          <span>Something went wrong. Tap to try again.</span>
+          <span dir="auto">Something went wrong. Tap to try again.</span>
           <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       )}
@@ -195,25 +193,3 @@ function useScrollElement(child: React.RefObject<HTMLElement | null>): HTMLEleme
 const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
   return <>{renderItem(item as never)}</>;
 });
-
-function FirstPageErrorView({ onTryAgain }: { onTryAgain: () => void }) {
-  return (
-    <div className="paged-list-first-page" role="alert">
-      <h2 className="paged-list-title">Something went wrong</h2>
-      <p className="paged-list-message">{"The application has encountered an unknown error.\nPlease try again later."}</p>
-      <IonButton onClick={onTryAgain}>
-        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-        Try Again
-      </IonButton>
-    </div>
-  );
-}
-
-function NoItemsFoundView() {
-  return (
-    <div className="paged-list-first-page">
-      <h2 className="paged-list-title">No items found</h2>
-      <p className="paged-list-message">The list is currently empty.</p>
-    </div>
-  );
-}

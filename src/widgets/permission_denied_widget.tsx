@@ -14,7 +14,7 @@ export function PermissionDeniedWidget() {
     <div className="permission-denied" style={{ height: new App().heightPercent(70) }}>
       <div className="permission-denied-badge">
         <div className="permission-denied-circle">
-          <IonIcon icon={lockClosed} />
+          <IonIcon icon={lockClosed} aria-hidden="true" />
         </div>
         <div className="permission-denied-square permission-denied-square-small" />
         <div className="permission-denied-square permission-denied-square-large" />

@@ -18,7 +18,7 @@ export function PlaceholderPage({ name, detail, leading }: { name: string; detai
     leading ??
     (navigator.canPop() && (
       <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+        <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
       </IonButton>
     ));
   return (

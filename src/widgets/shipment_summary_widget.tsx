@@ -73,7 +73,8 @@ export function ShipmentSummaryWidget({ shipment, strings, amountText, mapPhone,
     void navigator.pushNamed("/MapPage", argument);
   };
 
-  // Numbers, dates and Latin texts are isolated (<bdi>), so they read the same in Arabic.
+  // Numbers, dates and the backend's texts are isolated (<bdi>, dir="auto"), so English
+  // ones keep their punctuation in place on an Arabic screen.
   return (
     <>
       <div className="shipment-summary-row">
@@ -81,7 +82,9 @@ export function ShipmentSummaryWidget({ shipment, strings, amountText, mapPhone,
           <h3 className="shipment-summary-order">{`${strings.order_id} #${textForm(order?.id)}`}</h3>
           <bdi>{order?.createdOn ? orderTimeText(order.createdOn) : ""}</bdi>
         </div>
-        <span className="shipment-summary-chip">{order?.shippingStatus ?? ""}</span>
+        <span className="shipment-summary-chip" dir="auto">
+          {order?.shippingStatus ?? ""}
+        </span>
       </div>
       <div className="shipment-summary-row">
         <div className="shipment-summary-start">
@@ -90,16 +93,16 @@ export function ShipmentSummaryWidget({ shipment, strings, amountText, mapPhone,
         </div>
         <div className="shipment-summary-end">
           <bdi className="shipment-summary-strong">{amountText}</bdi>
-          <span>{paymentMethodText(order?.paymentMethod)}</span>
+          <bdi>{paymentMethodText(order?.paymentMethod)}</bdi>
         </div>
       </div>
       <div className="shipment-summary-row shipment-summary-compact">
         <div className="shipment-summary-start">
           <span className="shipment-summary-strong shipment-summary-inline">
             <SummaryIcon icon={location} />
-            {address?.countryName ?? ""}
+            <bdi>{address?.countryName ?? ""}</bdi>
           </span>
-          <span>{address?.address1 ?? ""}</span>
+          <span dir="auto">{address?.address1 ?? ""}</span>
         </div>
         <div className="shipment-summary-end">
           <span className="shipment-summary-inline">

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
 import { stubFetch } from "../test/fetch";
@@ -62,4 +62,23 @@ it.each([
   expect(await screen.findByText("4")).toBeVisible();
   await userEvent.click(await cartButton());
   expect(pushed()).toEqual([["/Cart", argument]]);
+});
+
+it("loads its count again when the cart it opened closes", async () => {
+  currentUser.value = Object.assign(new User(), { token: "t-1" });
+  let count = 4;
+  stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: count } }));
+  const key = new NavigatorKey();
+  render(
+    <NavigatorView
+      initialRoute="/Pages"
+      navigatorKey={key}
+      generateRoute={(name) => (name === "/Pages" ? <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" /> : null)}
+    />,
+  );
+  expect(await screen.findByText("4")).toBeVisible();
+  await userEvent.click(await cartButton());
+  count = 1;
+  act(() => key.currentState!.pop());
+  expect(await screen.findByText("1")).toBeInTheDocument();
 });

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { cartOutline } from "ionicons/icons";
@@ -31,21 +31,20 @@ function cartRouteFor(product: Product | undefined): RouteRequest {
 
 /**
  * The app-bar cart button: the cart icon with the server cart's item count. Its count
- * is loaded once, when the button appears; it is 0 until then and for a guest.
+ * is loaded when the button appears and again when the page it opened closes; it is 0
+ * until then and for a guest.
  */
 export function ShoppingCartButtonWidget({ iconColor, labelColor, product }: ShoppingCartButtonWidgetProps) {
   const strings = useStrings();
   const navigator = useNavigator();
   const controller = useScreenController(() => new CartController());
 
-  useEffect(() => {
-    // The button has no scaffold: a failed load only leaves the badge as it was.
-    controller.listenForCarts().catch((error: unknown) => console.log(errorText(error)));
-  }, [controller]);
+  // The button has no scaffold: a failed load only leaves the badge as it was.
+  const loadCount = useCallback(() => controller.listenForCarts().catch((error: unknown) => console.log(errorText(error))), [controller]);
+  useEffect(() => void loadCount(), [loadCount]);
 
-  const open = () => {
-    void navigator.pushRequest(cartRouteFor(product));
-  };
+  // Back from the cart (or sign-in), the count may have changed there.
+  const open = () => void navigator.pushRequest(cartRouteFor(product)).then(loadCount);
 
   return (
     <IonButton className="shopping-cart-button" fill="clear" aria-label={strings.cart} onClick={open}>

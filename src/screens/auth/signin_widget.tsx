@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
-import { IonIcon } from "../../platform/ionic/icon";
-import { IonInput } from "../../platform/ionic/input";
-import { eyeOffOutline, eyeOutline, lockClosedOutline, personOutline } from "ionicons/icons";
+import { personOutline } from "ionicons/icons";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import type { User } from "../../models/user";
+import { saveInto } from "./save_into";
 import { configStore } from "../../platform/config_store";
 import { useFormField } from "../../platform/form_key";
 import { useNavigator } from "../../platform/navigator_view";
@@ -14,6 +13,8 @@ import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { currentUser } from "../../helpers/session";
 import type { RouteRequest } from "../../route_arguments";
+import { FormTextField } from "../../widgets/form_text_field";
+import { PasswordField } from "../../widgets/password_field";
 import "./signin_widget.css";
 
 const MIN_PASSWORD_LENGTH = 3;
@@ -63,33 +64,13 @@ export function SignInWidget() {
         <img className="signin-logo" src="assets/img/logo-horizontal-larg.png" alt="" />
         <img className="signin-picture" src="assets/img/delivery.gif" alt="" />
         <div className="signin-panel">
-          <IonInput
-            className={fieldClass(userName.message)}
-            placeholder={strings.login_username_or_phone}
-            aria-label={strings.login_username_or_phone}
-            type="text"
-            value={userName.text}
-            errorText={userName.message ?? undefined}
-            onIonInput={(event) => userName.setText(event.detail.value ?? "")}
-          >
-            <IonIcon slot="start" icon={personOutline} aria-hidden="true" />
-          </IonInput>
-          <IonInput
-            className={fieldClass(password.message)}
-            placeholder={strings.password}
-            aria-label={strings.password}
-            type={controller.hidePassword ? "password" : "text"}
-            // Typing again after the eye was used keeps what was typed.
-            clearOnEdit={false}
-            value={password.text}
-            errorText={password.message ?? undefined}
-            onIonInput={(event) => password.setText(event.detail.value ?? "")}
-          >
-            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-            <IonButton slot="end" fill="clear" className="signin-eye" onClick={() => controller.toggleHidePassword()}>
-              <IonIcon slot="icon-only" icon={controller.hidePassword ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-            </IonButton>
-          </IonInput>
+          <FormTextField field={userName} hint={strings.login_username_or_phone} icon={personOutline} />
+          <PasswordField
+            field={password}
+            hint={strings.password}
+            hidden={controller.hidePassword}
+            onToggle={() => controller.toggleHidePassword()}
+          />
           <IonButton shape="round" className="signin-login" onClick={() => void controller.login()}>
             {strings.login}
           </IonButton>
@@ -105,16 +86,4 @@ export function SignInWidget() {
       </div>
     </IonContent>
   );
-}
-
-/** The form's saving step for one field of the user being signed in. */
-function saveInto(user: User, field: "email" | "password"): (text: string) => void {
-  return (text) => {
-    user[field] = text;
-  };
-}
-
-/** Ionic shows a field's error text only while it is marked invalid and touched. */
-function fieldClass(message: string | null): string {
-  return message === null ? "signin-field" : "signin-field ion-invalid ion-touched";
 }

@@ -74,7 +74,7 @@ export function AllShipmentsPaginationWidget() {
         />
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="all-shipments-sort">
           <IonFabButton className={sortActive ? "sort-active" : "sort-idle"} aria-label={strings.sort}>
-            <IonIcon icon={sortActive ? filter : swapVertical} />
+            <IonIcon icon={sortActive ? filter : swapVertical} aria-hidden="true" />
           </IonFabButton>
           <IonFabList side="top">
             <SortEntry label="New to Old" onPress={() => void sortBy(NEW_TO_OLD)} />
@@ -93,7 +93,7 @@ function SortEntry({ label, onPress }: { label: string; onPress: () => void }) {
         {label}
       </span>
       <IonFabButton className="sort-idle" aria-label={label} onClick={onPress}>
-        <IonIcon icon={swapVertical} />
+        <IonIcon icon={swapVertical} aria-hidden="true" />
       </IonFabButton>
     </div>
   );

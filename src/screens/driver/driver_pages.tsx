@@ -2,7 +2,7 @@ import { Suspense, lazy, useState, type ReactNode } from "react";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
-import { useRefuseBack } from "../../platform/navigator_view";
+import { useCurrentRoute, useRefuseBack } from "../../platform/navigator_view";
 import { TabBarWidget } from "../../widgets/tab_bar_widget";
 import "./driver_pages.css";
 
@@ -26,18 +26,23 @@ const TABS: readonly DriverTab[] = [
 /**
  * The driver workspace: a tab bar over three pages, each with its own data. Leaving a
  * tab discards its page, so coming back loads it anew; the back action is refused.
+ * A screen that returns here (a new route entry with a tab) selects that tab anew.
  */
 export function DriverPagesWidget({ currentTab }: { currentTab: number }) {
   const strings = useStrings();
+  const route = useCurrentRoute();
   // The selection outlives re-renders of the route (a language change keeps the tab).
-  const [selected, setSelected] = useState(currentTab);
+  const [selection, setSelection] = useState({ tab: currentTab, route, visit: 0 });
+  if (selection.route !== route) setSelection({ tab: currentTab, route, visit: selection.visit + 1 });
+  const selected = selection.tab;
+  const setSelected = (tab: number) => setSelection({ ...selection, tab });
   useRefuseBack();
 
   return (
     <>
       <div className="driver-pages-body">
-        {/* Keyed by tab: each new selection builds its page anew. */}
-        <div className="ion-page" key={selected}>
+        {/* Keyed by tab and return: each new selection builds its page anew. */}
+        <div className="ion-page" key={`${selected}:${selection.visit}`}>
           <Suspense>{TABS[selected]?.page()}</Suspense>
         </div>
       </div>

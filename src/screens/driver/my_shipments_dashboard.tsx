@@ -135,7 +135,7 @@ export function MyShipmentsDashboardWidget() {
             aria-label="Filter Button"
             onClick={() => void openFilter()}
           >
-            <IonIcon icon={filter} />
+            <IonIcon icon={filter} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
       </div>
@@ -145,12 +145,13 @@ export function MyShipmentsDashboardWidget() {
             <bdi>{`${storedFilter.date} -- ${storedFilter.periodName ?? storedFilter.period}`}</bdi>
           </IonButton>
           <IonButton className="my-shipments-footer-remove" aria-label={strings.cancel} onClick={() => void removeFilter()}>
-            <IonIcon slot="icon-only" icon={closeCircle} />
+            <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
           </IonButton>
         </IonFooter>
       )}
       <IonModal
         className="my-shipments-sheet"
+        aria-label={strings.select_a_day}
         isOpen={sheet !== null}
         initialBreakpoint={1}
         breakpoints={[0, 1]}

@@ -24,6 +24,9 @@ const search = () => fireEvent.click(screen.getByText("Search"));
 
 beforeEach(() => S.load({ languageCode: "en" }));
 
+/** The strip's cell of a day ("MM/dd/yyyy"). */
+const day = (text: string) => document.querySelector(`[role="option"][data-day="${text}"]`)!;
+
 it.each([
   ["no stored filter", undefined, "All"],
   ["a stored period", "2", "Evening"],
@@ -32,7 +35,7 @@ it.each([
 ])("opens with %s marked as %s, on today", async (_case, stored, expected) => {
   const onSearch = openSheet(stored);
   await waitFor(() => expect(marked()).toEqual([expected]));
-  expect(screen.getByRole("option", { name: "12/30/2026" })).toHaveAttribute("aria-selected", "true");
+  expect(day("12/30/2026")).toHaveAttribute("aria-selected", "true");
   search();
   expect(onSearch).toHaveBeenCalledWith("12/30/2026", String(PERIODS.find((entry) => entry.name === expected)!.id));
 });
@@ -42,9 +45,9 @@ it("stores exactly the day and the one period the driver marked", async () => {
   await waitFor(() => expect(marked()).toEqual(["Evening"]));
   fireEvent.click(radio("Morning"));
   await waitFor(() => expect(marked()).toEqual(["Morning"]));
-  fireEvent.click(screen.getByRole("option", { name: "01/02/2027" }));
-  expect(screen.getByRole("option", { name: "01/02/2027" })).toHaveAttribute("aria-selected", "true");
-  expect(screen.getByRole("option", { name: "12/30/2026" })).toHaveAttribute("aria-selected", "false");
+  fireEvent.click(day("01/02/2027"));
+  expect(day("01/02/2027")).toHaveAttribute("aria-selected", "true");
+  expect(day("12/30/2026")).toHaveAttribute("aria-selected", "false");
   search();
   expect(onSearch).toHaveBeenCalledWith("01/02/2027", "1");
 });
@@ -53,7 +56,7 @@ it("offers 500 days from today and \"All\" alone when the backend has no periods
   const onSearch = openSheet(undefined, withAllPeriods([]));
   const days = screen.getAllByRole("option");
   expect(days).toHaveLength(500);
-  expect(days.at(-1)).toHaveAccessibleName("05/12/2028");
+  expect(days.at(-1)).toHaveAttribute("data-day", "05/12/2028");
   await waitFor(() => expect(marked()).toEqual(["All"]));
   search();
   expect(onSearch).toHaveBeenCalledWith("12/30/2026", "0");

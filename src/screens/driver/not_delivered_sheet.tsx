@@ -7,6 +7,7 @@ import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
+import { RequestFailure } from "../../helpers/request";
 import { showConnectionSnackBar, UserAction } from "../../helpers/user_action";
 import type { Reasons } from "../../models/reasons";
 import { showAlert, type AlertRef } from "../../platform/alert";
@@ -53,6 +54,8 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
   const loaderShown = action.running;
   // Set once the report is done: no tap while the alert and sheet close may send anything again.
   const closing = useRef(false);
+  // The last report went out and its answer was lost: it may be saved already.
+  const maybeSaved = useRef(false);
 
   const open = async () => {
     if (opening) return;
@@ -75,8 +78,10 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
       showAlert({ header: strings.please_choose_a_reason, cssClass: "report-alert report-alert-error", buttons: [{ text: CANCEL_TEXT, role: "cancel" }] });
       return;
     }
+    if (maybeSaved.current && !(await confirmResend())) return;
     const orderId = controller.shipment?.order?.id ?? "";
     const sent = await action.run(() => setNotAsComplite(orderId, reasonId ?? null, comment));
+    maybeSaved.current = sent.status === "failed" && sent.error instanceof RequestFailure && sent.error.kind === "no-connection";
     if (sent.status !== "done") return;
     setConfirming(true);
     const alert: AlertRef<void> = showAlert({
@@ -86,6 +91,19 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
       backdropDismiss: false,
       buttons: [{ text: strings.ok_mssg, cssClass: "report-alert-ok", keepOpen: true, onPress: () => void markNotDelivered(orderId, alert) }],
     });
+  };
+
+  /** Whether the driver wants a report sent again that the backend may already hold. */
+  const confirmResend = async () => {
+    const alert = showAlert<boolean>({
+      header: strings.report_may_be_saved,
+      cssClass: "report-alert",
+      buttons: [
+        { text: strings.cancel, role: "cancel", value: false },
+        { text: strings.send_again, value: true },
+      ],
+    });
+    return (await alert.closed) === true;
   };
 
   const markNotDelivered = async (orderId: string, alert: AlertRef<void>) => {
@@ -108,6 +126,7 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         className="not-delivered-sheet"
+        aria-label={strings.reason_for_canceling}
         onDidDismiss={() => setSheetOpen(false)}
       >
         <IonContent className="ion-padding">
@@ -116,6 +135,8 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
             <IonSelect
               className="not-delivered-reason"
               interface="popover"
+              // As wide as the field, and long reasons wrap instead of being cut.
+              interfaceOptions={{ size: "cover", cssClass: "not-delivered-reasons" }}
               aria-label={strings.the_reason_for_cancellation}
               placeholder={strings.the_reason_for_cancellation}
               value={reasonId}
@@ -141,7 +162,14 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
           </div>
         </IonContent>
       </IonModal>
-      <IonLoading isOpen={loaderShown} message={LOADER_TEXT} spinner="circular" backdropDismiss={false} />
+      {/* Once asked to close, the fading loader lets taps through to the alert that follows it. */}
+      <IonLoading
+        isOpen={loaderShown}
+        className={loaderShown ? undefined : "not-delivered-loader-closing"}
+        message={LOADER_TEXT}
+        spinner="circular"
+        backdropDismiss={false}
+      />
       {(loaderShown || confirming) && <BackRefused />}
     </>
   );

@@ -9,8 +9,9 @@ import { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { DatabaseHandler } from "../../helpers/database_handler";
-import { moveWaitingMessage } from "../../helpers/pending_message";
+import { moveWaitingMessage, receivedMessages } from "../../helpers/pending_message";
 import type { NotificationValue } from "../../models/notificationvalue";
+import { useObservableValue } from "../../platform/observable_value";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
@@ -20,9 +21,9 @@ import "./notifications_data.css";
 type Rows = { state: "loading" } | { state: "read"; rows: NotificationValue[] } | { state: "failed" };
 
 /**
- * The push messages received while the app ran, newest first. Opening the tab moves
- * the message waiting in the key-value store into the database; a swipe from the end
- * side deletes a row.
+ * The push messages received while the app ran, newest first. Opening the tab, and each
+ * message kept while it is shown, moves the messages waiting in the key-value store into
+ * the database; a swipe from the end side deletes a row.
  */
 export function MyNotficationDashboardWidget() {
   const controller = useScreenController(() => new DriverController());
@@ -41,6 +42,8 @@ export function MyNotficationDashboardWidget() {
     }
   }, [controller, database]);
 
+  // On opening, and again for each message kept while the tab is shown.
+  const received = useObservableValue(receivedMessages);
   useEffect(() => {
     void (async () => {
       try {
@@ -51,7 +54,7 @@ export function MyNotficationDashboardWidget() {
       }
       await readTable();
     })();
-  }, [database, readTable]);
+  }, [database, readTable, received]);
 
   const remove = async (row: NotificationValue, sliding: HTMLIonItemSlidingElement | null) => {
     try {
@@ -79,7 +82,12 @@ export function MyNotficationDashboardWidget() {
             {strings.notifications_cannot_be_read}
           </p>
         )}
-        {table.state === "read" && (
+        {table.state === "read" && table.rows.length === 0 && (
+          <p className="notifications-data-centre" role="status">
+            {strings.no_notifications_currently}
+          </p>
+        )}
+        {table.state === "read" && table.rows.length > 0 && (
           <IonList lines="none">
             {table.rows.map((row) => (
               <NotificationRow key={row.id} row={row} onDelete={remove} />
@@ -117,7 +125,7 @@ function NotificationRow({ row, onDelete }: NotificationRowProps) {
       {/* Only from the end side: a swipe the other way does nothing. */}
       <IonItemOptions side="end" onIonSwipe={remove}>
         <IonItemOption color="danger" expandable aria-label={strings.delete} onClick={remove}>
-          <IonIcon slot="icon-only" icon={trash} />
+          <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
         </IonItemOption>
       </IonItemOptions>
     </IonItemSliding>

@@ -123,16 +123,16 @@ describe("status actions", () => {
     expect(showSnackBar).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => StubAnswer | never]>([
-    ["refused", () => REFUSED],
-    ["answered 500", () => ({ status: 500, json: DONE.json })],
-    ["not sent", noConnection],
-  ])("a Delivered the backend %s leaves the screen as it was, with the snack bar", async (_case, answer) => {
+  it.each<[string, () => StubAnswer | never, string]>([
+    ["refused", () => REFUSED, "no"],
+    ["answered 500", () => ({ status: 500, json: DONE.json }), "Verify your internet connection"],
+    ["not sent", noConnection, "Verify your internet connection"],
+  ])("a Delivered the backend %s leaves the screen as it was, with the snack bar", async (_case, answer, message) => {
     details = shipmentJson({ ShippedDate: "2024-05-02" });
     statusAnswer = answer;
     const { reopened } = await openScreen(Shipment.fromJSON(shipmentJson()), true);
     await tap("Delivered");
-    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", expect.anything()));
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith(message, expect.anything()));
     expect(reopened()).toBe(false);
     expect(screen.getByText("Delivered").closest("ion-button")).toHaveProperty("disabled", false);
   });
@@ -150,9 +150,11 @@ describe("status actions", () => {
     expect(sentTo("Driver/setasshipped")).toHaveLength(1);
   });
 
-  it("offers a disabled Pickup for a shipment a driver has already", async () => {
-    await openScreen(Shipment.fromJSON(shipmentJson({ DriverName: "Salem" })), false);
-    expect(screen.getByText("Pickup").closest("ion-button")).toHaveProperty("disabled", true);
+  it("shows the loaded shipment over the listed one: a driver took it since, so Pickup is disabled", async () => {
+    details = shipmentJson({ DriverName: "Salem" }, { ShippingStatus: "Shipped" });
+    await openScreen(Shipment.fromJSON(shipmentJson()), false);
+    await waitFor(() => expect(screen.getByText("Pickup").closest("ion-button")).toHaveProperty("disabled", true));
+    expect(screen.getByTestId("shipment-summary")).toHaveTextContent("Shipped");
   });
 });
 
@@ -172,10 +174,33 @@ describe("summary", () => {
     ["fewer than two attributes", { CustomAddressAttributes: [{ DefaultValue: "24.7" }] }],
     ["no shipping address", undefined],
   ])("disables the map for an address with %s", async (_case, address) => {
-    const listed = Shipment.fromJSON(shipmentJson({}, { ShippingAddress: address && { FirstName: "Omar", ...address } }));
-    await openScreen(listed, true);
+    details = shipmentJson({}, { ShippingAddress: address && { FirstName: "Omar", ...address } });
+    await openScreen(Shipment.fromJSON(details), true);
     expect(screen.getByText("Map").closest("button")).toHaveProperty("disabled", true);
   });
+});
+
+it("offers another try in place of the items when the shipment cannot be loaded", async () => {
+  let answer: () => StubAnswer = () => ({ status: 500, text: "<html></html>", contentType: "text/html" });
+  const fallback = sent;
+  sent = stubFetch((request) => (/shipmentdetails\/7$/.test(request.url) ? answer() : { json: {} }));
+  const key = new NavigatorKey();
+  render(
+    <IonApp>
+      <NavigatorView
+        initialRoute="/ShipmentTracking"
+        navigatorKey={key}
+        generateRoute={() => <ShipmentTrackingWidget routeArgument={new ShipmentRouteArgument({ order: Shipment.fromJSON(shipmentJson()), isMyShipment: true })} />}
+      />
+    </IonApp>,
+  );
+  await screen.findByText("Something went wrong");
+  expect(screen.queryByText("Shipped")).toBeNull();
+  answer = () => ({ json: details });
+  await tap("Try Again");
+  await screen.findByText("Milk");
+  expect(screen.getByText("Shipped")).toBeInTheDocument();
+  sent = fallback;
 });
 
 describe("not-delivered report", () => {
@@ -183,7 +208,12 @@ describe("not-delivered report", () => {
     details = shipmentJson({ ShippedDate: "2024-05-02" });
   });
 
-  const alertWith = (text: string) => screen.findByText(text, { selector: ".alert-title" });
+  /** The alert with that title, once it is shown (a tap before that goes nowhere, as on the screen). */
+  const alertWith = async (text: string) => {
+    const title = await screen.findByText(text, { selector: ".alert-title" });
+    await waitFor(() => expect(title.closest("ion-alert")).not.toHaveClass("overlay-hidden"));
+    return title;
+  };
   const typeComment = (text: string) =>
     act(() => {
       const input = screen.getByTestId("not-delivered-sheet").querySelector("ion-input")!;
@@ -256,6 +286,27 @@ describe("not-delivered report", () => {
     await waitFor(() => expect(reopened()).toBe(true));
     expect(sentTo("order/NotComplete")).toHaveLength(2);
     expect(sentTo("Driver/SetNotAsComplete")).toHaveLength(1);
+  });
+
+  it("asks before sending again a report whose answer was lost, and sends only when the driver agrees", async () => {
+    reportAnswer = noConnection;
+    await openSheet();
+    await typeComment("closed");
+    await send();
+    await waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", expect.anything()));
+
+    await send();
+    await alertWith("The report may already be saved. Send it again?");
+    await tap("Cancel");
+    await waitFor(() => expect(document.querySelector("ion-alert")).toBeNull());
+    expect(sentTo("Driver/SetNotAsComplete")).toHaveLength(1);
+
+    reportAnswer = () => DONE;
+    await send();
+    await alertWith("The report may already be saved. Send it again?");
+    await tap("Send again");
+    await alertWith("Success");
+    expect(sentTo("Driver/SetNotAsComplete")).toHaveLength(2);
   });
 
   it("shows no success when the report fails, and the sheet keeps its inputs for another try", async () => {

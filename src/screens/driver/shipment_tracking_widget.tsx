@@ -1,11 +1,11 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
 import { IonFooter } from "../../platform/ionic/footer";
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
 import { IonIcon } from "../../platform/ionic/icon";
 import { arrowBack } from "ionicons/icons";
-import { DriverController } from "../../controllers/driver_controller";
+import { DriverController, NOT_COMPLETE } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { realText } from "../../helpers/number_text";
@@ -15,13 +15,12 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { FailureIndicator } from "../../widgets/exception_indicator";
 import { ShipmentItemWidget } from "../../widgets/shipment_item_widget";
 import { ShipmentSummaryWidget } from "../../widgets/shipment_summary_widget";
 import { useNotDeliveredReport } from "./not_delivered_sheet";
 import "./shipment_tracking_widget.css";
 
-/** The backend's order status of a shipment reported not delivered. */
-const NOT_COMPLETE = "Not Complete";
 /** The driver tab shell's my-shipments tab. */
 const MY_SHIPMENTS_TAB = 1;
 
@@ -45,9 +44,9 @@ export function statusButtons(shipment: Shipment): StatusButton[] {
 }
 
 /**
- * The shipment detail screen, route "/ShipmentTracking". The summary shows the shipment
- * as the list gave it; the items and the status panel show the one loaded here. A
- * status action that the backend reports done reopens the screen, so it loads again.
+ * The shipment detail screen, route "/ShipmentTracking". The summary and the Take
+ * button show the shipment as the list gave it until it is loaded here, then the loaded
+ * one. A status action that is done reopens the screen, so it loads again.
  */
 export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: ShipmentRouteArgument | undefined }) {
   const strings = useStrings();
@@ -58,10 +57,11 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
   const isMyShipment = routeArgument?.isMyShipment === true;
   const shipmentId = shipment?.id;
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (shipmentId === undefined) return;
     controller.listenForShipmentDetails({ shipmentId }).catch((error: unknown) => console.log(errorText(error)));
   }, [controller, shipmentId]);
+  useEffect(load, [load]);
 
   /** A copy of this screen opened in its place, on the same listed shipment; not once the screen has gone. */
   const reopen = (mine: boolean) => {
@@ -74,15 +74,17 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
   const runAction = async (send: () => Promise<boolean>, mine: boolean) => {
     if (await send()) reopen(mine);
   };
-  const backToMyShipments = () => void navigator.pushReplacementNamed("/DriverPages", MY_SHIPMENTS_TAB);
+  // The shell below is there to return to; a new one each time would pile up shells.
+  const backToMyShipments = () => navigator.returnToNamed("/DriverPages", MY_SHIPMENTS_TAB);
 
-  const order = shipment?.order;
   const running = controller.statusActionRunning;
   const loaded = controller.shipment;
+  const shown = loaded ?? shipment;
+  const order = shown?.order;
 
   const panel = (id: number) => {
     if (!isMyShipment) {
-      const assigned = (shipment?.driverName ?? "") !== "";
+      const assigned = (shown?.driverName ?? "") !== "";
       return (
         <IonButton
           expand="block"
@@ -94,7 +96,7 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
         </IonButton>
       );
     }
-    if (!loaded) return <CircularLoadingWidget height={100} />;
+    if (!loaded) return controller.shipmentError === undefined ? <CircularLoadingWidget height={100} /> : null;
     const actions: Record<StatusButton, { disabled: boolean; onPress: () => void }> = {
       shipped: { disabled: running, onPress: () => void runAction(() => controller.setAsShipped(id), isMyShipment) },
       delivered: { disabled: running, onPress: () => void runAction(() => controller.setAsDeliverd(id), isMyShipment) },
@@ -120,25 +122,27 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label={strings.back_to_my_Shipment} onClick={backToMyShipments}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="shipment-tracking-title">{strings.tracking_order}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="shipment-tracking">
-        {shipment && order ? (
+        {shown && order ? (
           <>
             <section className="shipment-tracking-card" data-testid="shipment-summary">
               <ShipmentSummaryWidget
-                shipment={shipment}
+                shipment={shown}
                 strings={strings}
-                amountText={realText(shipment.vendorTotal ?? 0)}
-                mapPhone={shipment.customerPhone ?? ""}
+                amountText={realText(shown.vendorTotal ?? 0)}
+                mapPhone={shown.customerPhone ?? ""}
                 colouredButtons
               />
             </section>
-            {loaded?.items?.length ? (
+            {!loaded && controller.shipmentError !== undefined ? (
+              <FailureIndicator error={controller.shipmentError} onTryAgain={load} />
+            ) : loaded?.items?.length ? (
               <section className="shipment-tracking-card">
                 <h3 className="shipment-tracking-heading">{strings.order_details}</h3>
                 {loaded.items.map((item, index) => (
@@ -153,9 +157,9 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
           <CircularLoadingWidget height={300} />
         )}
       </IonContent>
-      {shipment && order && (
+      {shown && order && (
         <IonFooter className="shipment-tracking-panel" data-testid="status-panel">
-          {panel(shipment.id ?? 0)}
+          {panel(shown.id ?? 0)}
         </IonFooter>
       )}
       {report.view}

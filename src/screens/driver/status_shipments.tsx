@@ -6,7 +6,7 @@ import type { Shipment } from "../../models/shipment";
 import { useScreenController } from "../../platform/screen_controller";
 import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
-import { EmptyListIndicator, ErrorIndicator } from "./exception_indicator";
+import { EmptyListIndicator } from "../../widgets/exception_indicator";
 import "./status_shipments.css";
 
 /** One of the driver's own lists: its paging controller and page handler on the page's controller. */
@@ -73,7 +73,6 @@ function StatusShipments({ list }: { list: StatusList }) {
         itemKey={shipmentKey}
         renderItem={renderShipment}
         noItemsFoundView={<EmptyListIndicator />}
-        firstPageErrorView={(error) => <ErrorIndicator error={error} onTryAgain={reload} />}
       />
     </IonContent>
   );

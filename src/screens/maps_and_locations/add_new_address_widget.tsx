@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
-import { IonInput } from "../../platform/ionic/input";
 import { DeliveryAddressesController } from "../../controllers/delivery_addresses_controller";
 import { useStrings } from "../../generated/i18n";
 import { currentUser } from "../../helpers/session";
@@ -12,6 +11,7 @@ import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { DeliveryAddressesAppBar } from "../../widgets/delivery_addresses_list_widget";
 import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
+import { LabelledTextField } from "../../widgets/labelled_text_field";
 import "./add_new_address_widget.css";
 
 /** A field that must not be empty, checked as typed (without trimming); the form reads its text when it is sent. */
@@ -61,11 +61,11 @@ export function AddNewAddressWidget({ routeArgument = new AddressRouteArgument()
             add();
           }}
         >
-          <FormField label={strings.address_title} state={title} />
-          <FormField label={strings.first_name} state={firstName} />
-          <FormField label={strings.last_name} state={lastName} />
-          <FormField label={strings.email} state={email} type="email" />
-          <FormField label={strings.address} state={place} readonly />
+          <LabelledTextField className="add-new-address-field" labelPlacement="stacked" label={strings.address_title} field={title} />
+          <LabelledTextField className="add-new-address-field" labelPlacement="stacked" label={strings.first_name} field={firstName} />
+          <LabelledTextField className="add-new-address-field" labelPlacement="stacked" label={strings.last_name} field={lastName} />
+          <LabelledTextField className="add-new-address-field" labelPlacement="stacked" label={strings.email} field={email} type="email" />
+          <LabelledTextField className="add-new-address-field" labelPlacement="stacked" label={strings.address} field={place} readonly />
           <IonButton type="submit" shape="round" expand="block" className="add-new-address-submit">
             {strings.add}
           </IonButton>
@@ -81,19 +81,4 @@ export function AddNewAddressWidget({ routeArgument = new AddressRouteArgument()
  */
 function setAddressValues(address: ZavrenAddress, routeArgument: AddressRouteArgument): ZavrenAddress {
   return Object.assign(address, { latitude: routeArgument.latitude, longitude: routeArgument.longitude, countryId: "", url: "" });
-}
-
-function FormField({ label, state, type = "text", readonly = false }: { label: string; state: FormFieldState; type?: "text" | "email"; readonly?: boolean }) {
-  return (
-    <IonInput
-      className={state.message === null ? "add-new-address-field" : "add-new-address-field ion-invalid ion-touched"}
-      label={label}
-      labelPlacement="stacked"
-      type={type}
-      readonly={readonly}
-      value={state.text}
-      errorText={state.message ?? undefined}
-      onIonInput={(event) => state.setText(event.detail.value ?? "")}
-    />
-  );
 }

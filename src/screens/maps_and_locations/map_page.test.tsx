@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { S } from "../../generated/i18n";
 import { en } from "../../generated/strings_en";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
+import { NavigatorKey, type NavigatorState } from "../../platform/navigator";
+import { NavigatorView } from "../../platform/navigator_view";
 import { urlLauncher } from "../../platform/url_launcher";
 import { MapPage } from "./map_page";
 
@@ -14,8 +16,22 @@ beforeEach(() => {
   vi.mocked(urlLauncher.launch).mockClear();
 });
 
+/** The map pushed over another page, as a shipment's Map button opens it. */
+function showMap(argument?: ShipmentMapRouteArgument): NavigatorState {
+  const key = new NavigatorKey();
+  render(
+    <NavigatorView
+      initialRoute="/ShipmentTracking"
+      navigatorKey={key}
+      generateRoute={(name) => (name === "/MapPage" ? <MapPage argument={argument} /> : <p>{name}</p>)}
+    />,
+  );
+  act(() => void key.currentState!.pushNamed("/MapPage", argument ?? new ShipmentMapRouteArgument()));
+  return key.currentState!;
+}
+
 const openMap = (fields: ConstructorParameters<typeof ShipmentMapRouteArgument>[0]) =>
-  render(<MapPage argument={new ShipmentMapRouteArgument({ phone: "0551234503", ...fields })} />);
+  showMap(new ShipmentMapRouteArgument({ phone: "0551234503", ...fields }));
 
 it.each([
   ["24.5", "46", "24.5,46.0"],
@@ -45,7 +61,13 @@ it.each([
 });
 
 it("names an unnamed destination \"name\" and \"address\"", () => {
-  render(<MapPage />);
+  showMap();
   expect(screen.getByText("name")).toBeInTheDocument();
   expect(screen.getByText("address")).toBeInTheDocument();
+});
+
+it("goes back to the page below from its back control", () => {
+  const navigator = openMap({ latitude: "24.5", longitude: "46" });
+  fireEvent.click(screen.getByRole("button", { name: en.back }));
+  expect(navigator.routes.map((route) => route.name)).toEqual(["/ShipmentTracking"]);
 });

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { IonContent } from "../../platform/ionic/content";
 import { IonIcon } from "../../platform/ionic/icon";
-import { call, locationOutline, navigate } from "ionicons/icons";
+import { arrowBack, call, locationOutline, navigate } from "ionicons/icons";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { realText } from "../../helpers/number_text";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
 import { MapView, markerPictureFromAsset, type LatLng, type MapMarker, type MarkerPicture } from "../../platform/map_view";
 import { positionOf } from "../../platform/map_view_position";
+import { useNavigator } from "../../platform/navigator_view";
 import { useObservableValue } from "../../platform/observable_value";
 import { setting } from "../../helpers/session";
 import { launchCaller, launchURL } from "../../widgets/contact_links";
@@ -48,6 +49,7 @@ const Utils = {
  */
 export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argument?: ShipmentMapRouteArgument }) {
   const strings = useStrings();
+  const navigator = useNavigator();
   const apiKey = useObservableValue(setting).googleMapsKey ?? "";
   const destination = useMemo(() => positionOf(argument.latitude, argument.longitude), [argument]);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
@@ -88,6 +90,10 @@ export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argumen
           <p>{strings.destination_not_on_map}</p>
         </div>
       )}
+      {/* The map fills the screen, so its way back floats over it. */}
+      <button type="button" className="map-page-back" aria-label={strings.back} onClick={() => navigator.maybePop()}>
+        <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
+      </button>
       <MapPinPillComponent
         destination={destination}
         phone={argument.phone ?? ""}

@@ -1,33 +1,25 @@
-import { useEffect, useReducer, useState } from "react";
-import { IonButton } from "../../platform/ionic/button";
+import { useReducer, useState } from "react";
 import { IonContent } from "../../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
 import { IonIcon } from "../../platform/ionic/icon";
-import { arrowBack, checkmark, language as languageIcon } from "ionicons/icons";
+import { checkmark, language as languageIcon } from "ionicons/icons";
 import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { LanguagesList, type Language } from "../../models/language";
-import { useNavigator } from "../../platform/navigator_view";
-import { applyLanguage, getDefaultLanguage, setDefaultLanguage } from "../../repository/settings_repository";
+import { applyLanguage, setDefaultLanguage } from "../../repository/settings_repository";
+import { BackAppBar } from "../../widgets/back_app_bar";
 import "./languages_widget.css";
 
 /** Switches the app between English and Arabic at once; the screen stays open. */
 export function LanguagesWidget() {
   const strings = useStrings();
-  const navigator = useNavigator();
-  const [languagesList] = useState(() => new LanguagesList());
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-
-  // Every build marks the saved language's tile; the tick shows from the next build on.
-  useEffect(() => {
-    for (const language of languagesList.languages) {
-      getDefaultLanguage(S.languageCode)
-        .then((code) => {
-          if (code === language.code) language.selected = true;
-        })
-        .catch((error: unknown) => console.log(errorText(error)));
-    }
+  // The language in use is ticked from the first build on.
+  const [languagesList] = useState(() => {
+    const list = new LanguagesList();
+    const inUse = list.languages.find((language) => language.code === S.languageCode);
+    if (inUse) inUse.selected = true;
+    return list;
   });
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
   const choose = (chosen: Language) => {
     applyLanguage(chosen.code);
@@ -38,16 +30,7 @@ export function LanguagesWidget() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="languages-title">{strings.languages}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={strings.languages} />
       <IonContent>
         <div className="languages-header">
           <IonIcon icon={languageIcon} aria-hidden="true" />

@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { backend, routeNames } from "./app";
+import { button, LANGUAGES, openCustomerRoute, paymentSheet, route } from "./checkout_fixture";
+
+/** The first order the fake backend places after a reset. */
+const NEW_ORDER_ID = "6006";
+const result = (page: Page) => page.getByTestId("order-result");
+
+describe.each(LANGUAGES)("checkout in %s", (_language, code, strings) => {
+  it("goes from the cart through the day and period and the confirmation to a cash order's result with its figures", async () => {
+    const page = await openCustomerRoute("/Cart", code);
+    await button(route(page, "/Cart"), strings.continue_to_confrim).click();
+    const sheet = page.locator("ion-modal .delivery-sheet");
+    await sheet.getByText("12:00 PM - 4:00 PM").click();
+    // Only the chosen row is drawn chosen.
+    await expect.poll(() => sheet.locator(".delivery-sheet-period-marked").textContent()).toBe("12:00 PM - 4:00 PM");
+    await button(sheet, strings.continue_to_confrim).click();
+
+    const confirmation = route(page, "/ConfrimBeforeCheckout");
+    await expect.poll(() => confirmation.getByTestId("order-total").textContent()).toBe("SAR 238.50");
+    expect(await confirmation.getByTestId("vendor-card").count()).toBe(2);
+    await button(confirmation, strings.confrim_order).click();
+    await button(route(page, "/CreditCard"), strings.cash_on_delivery).click();
+
+    await expect.poll(() => routeNames(page)).toEqual(["/CashOnDelivery"]);
+    await expect.poll(() => result(page).getAttribute("data-result")).toBe("success");
+    expect(await result(page).textContent()).toContain(NEW_ORDER_ID);
+    await expect.poll(() => page.getByTestId("totals-panel").textContent()).toContain("SAR 238.50");
+    expect(await page.getByTestId("totals-panel").textContent()).toContain("SAR 213.50");
+    expect((await backend.requests({ pathContains: "checkoutsavepaymentmethod" })).map((request) => request.body)).toEqual([{ value: "Payments.CashOnDelivery" }]);
+  });
+
+  it.each([
+    ["paid", "Pay", ["/OrderSuccess"], "success"],
+    ["failed", "Fail", ["/DriverPages", "/OrderSuccess"], "failure"],
+  ])("ends a card payment that the provider's screen %s on its result", async (_case, action, routes, shown) => {
+    const page = await openCustomerRoute("/CreditCard", code);
+    await button(route(page, "/CreditCard"), strings.e_payment).click();
+    await button(paymentSheet(page), action).click();
+    await expect.poll(() => routeNames(page)).toEqual(routes);
+    await expect.poll(() => result(page).getAttribute("data-result")).toBe(shown);
+    const [saved] = await backend.requests({ pathContains: "checkout/SavePayment" });
+    expect(saved?.body).toEqual({ ResourcePath: expect.stringMatching(/^v1\/checkouts\/.+\/payment$/), OrderId: Number(NEW_ORDER_ID), ISApplePay: false });
+  });
+
+  it("stays on the payment choice when the customer cancels, and pays once for a double tap", async () => {
+    const page = await openCustomerRoute("/CreditCard", code);
+    const mada = button(route(page, "/CreditCard"), strings.mada);
+    await mada.click();
+    await button(paymentSheet(page), "Cancel").click();
+    await paymentSheet(page).waitFor({ state: "detached" });
+    expect(await backend.requests({ pathContains: "checkout/SavePayment" })).toEqual([]);
+
+    await backend.clearRequests();
+    await mada.dblclick();
+    await button(paymentSheet(page), "Pay").click();
+    await expect.poll(() => routeNames(page)).toEqual(["/OrderSuccess"]);
+    expect(await backend.requests({ pathContains: "GetPaymentParams" })).toHaveLength(1);
+    expect(await backend.requests({ pathContains: "checkout/SavePayment" })).toHaveLength(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { backend, routeNames, topRoute } from "./app";
+import { button, LANGUAGES, openCustomerRoute, paymentSheet, route } from "./checkout_fixture";
+
+const shell = (page: Page) => route(page, "/Pages");
+/** The status tab `tab`'s page (All first): every page stays built, side by side, to swipe between. */
+const statusPage = (page: Page, tab = 0) => shell(page).locator(".orders-page").nth(tab);
+const cards = (page: Page, tab = 0) => statusPage(page, tab).getByTestId("order-card");
+const cardIds = async (page: Page, tab: number) => (await cards(page, tab).locator(".order-card-id").allTextContents()).map((text) => text.replace(/^.*#/, ""));
+
+describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
+  it("lists the orders by status, Completed being status 30, and opens an order's details", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await expect.poll(() => cards(page).count()).toBe(5);
+    const tab = (label: string) => shell(page).locator("ion-segment-button", { hasText: label });
+    for (const [index, label, ids] of [
+      [1, strings.pending, ["6005", "6004"]],
+      [2, strings.processing, ["6003"]],
+      [3, strings.complete, ["6001"]],
+      [4, strings.cancelled, ["6002"]],
+    ] as const) {
+      await tab(label).click();
+      await expect.poll(() => cardIds(page, index)).toEqual(ids);
+      await expect.poll(() => statusPage(page, index).evaluate((element) => Math.round(element.getBoundingClientRect().left))).toBe(0);
+    }
+    await tab(strings.all).click();
+
+    await cards(page).first().locator(".order-card-open").click();
+    const details = route(page, "/Tracking").getByTestId("order-details");
+    await details.waitFor();
+    expect(await details.textContent()).toContain("#6005");
+    expect(await details.textContent()).toContain("Pending");
+    expect(await details.getByTestId("order-item").count()).toBe(3);
+  });
+
+  it("orders again once for a double tap and then opens the payment choice for the cart", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await cards(page).first().locator(".order-card-open").click();
+    const again = button(route(page, "/Tracking"), strings.reorders);
+    await again.dblclick();
+    await expect.poll(() => topRoute(page)).toBe("/CreditCard");
+    expect(await backend.requests({ pathContains: "order/reorder" })).toHaveLength(1);
+    expect(await routeNames(page)).toEqual(["/DriverPages", "/Pages", "/Tracking", "/CreditCard"]);
+  });
+
+  it("pays an unpaid card order again from its card, without opening the order", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await button(statusPage(page), strings.retry_payment).click();
+    await expect.poll(() => topRoute(page)).toBe("/CreditCard");
+    expect(await routeNames(page)).not.toContain("/Tracking");
+    await button(route(page, "/CreditCard"), strings.e_payment).click();
+    await button(paymentSheet(page), "Pay").click();
+    await expect.poll(() => page.getByTestId("order-result").getAttribute("data-result")).toBe("success");
+    const [params] = await backend.requests({ pathContains: "GetPaymentParams" });
+    expect(params?.query).toEqual({ ISApplePay: "false", OrderId: "6004" });
+  });
+
+  it("offers to load again when the orders cannot be loaded, instead of saying there are none", async () => {
+    await backend.fail({ mode: "drop", pathContains: "customerorders" });
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await shell(page).getByText(strings.orders_not_loaded).waitFor();
+    expect(await shell(page).getByText(strings.no_orders_currently).count()).toBe(0);
+    await button(shell(page), strings.try_again).click();
+    await expect.poll(() => cards(page).count()).toBe(5);
+    await expect.poll(() => cards(page).count()).toBe(5);
+  });
+});

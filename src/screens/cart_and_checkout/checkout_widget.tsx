@@ -1,0 +1,56 @@
+import { useEffect } from "react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { CheckoutController } from "../../controllers/checkout_controller";
+import { useStrings } from "../../generated/i18n";
+import { RouteArgument } from "../../models/route_argument";
+import { useNavigator } from "../../platform/navigator_view";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { CreditCardsWidget } from "../../widgets/credit_cards_widget";
+import { DIVIDER, TotalsPanelWidget } from "../../widgets/totals_panel_widget";
+import { BackAppBar } from "../../widgets/back_app_bar";
+import { PaymentHeader } from "./payment_header";
+import "./checkout_widget.css";
+
+/** The card form, route "/HyperNop": the saved card, the cart's figures, and Confirm Payment with that card. */
+export function CheckoutWidget({ paymentType }: { paymentType: string | undefined }) {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const controller = useScreenController(() => new CheckoutController());
+  useScaffoldKey(controller.scaffoldKey);
+  useEffect(() => controller.start(), [controller]);
+
+  const confirm = async () => {
+    const orderId = await controller.pay(paymentType);
+    if (orderId !== undefined && controller.mounted) void navigator.pushReplacementNamed("/OrderSuccess", new RouteArgument({ id: orderId, param: "success" }));
+  };
+
+  return (
+    <>
+      <BackAppBar title={strings.checkout} />
+      <IonContent>
+        <PaymentHeader title={strings.payment_mode} />
+        <CreditCardsWidget
+          creditCard={controller.creditCard}
+          paymentType={paymentType}
+          con={controller}
+        />
+        <div className="checkout-space" />
+      </IonContent>
+      <TotalsPanelWidget
+        rows={[
+          { label: strings.subtotal, value: controller.subTotal },
+          { label: strings.delivery_fee, value: controller.deliveryFee },
+          { label: strings.tax, value: controller.taxAmount },
+          DIVIDER,
+          { label: strings.total, value: controller.total, title: true },
+        ]}
+      >
+        <IonButton expand="block" shape="round" disabled={controller.paying} onClick={() => void confirm()}>
+          {strings.confirm_payment}
+        </IonButton>
+      </TotalsPanelWidget>
+    </>
+  );
+}

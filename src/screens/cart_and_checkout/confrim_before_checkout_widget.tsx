@@ -1,0 +1,56 @@
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { CartController } from "../../controllers/cart_controller";
+import { useStrings } from "../../generated/i18n";
+import { useNavigator } from "../../platform/navigator_view";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
+import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
+import { VendorItemConfirmationWidget } from "../../widgets/vendor_item_confirmation_widget";
+import { BackAppBar } from "../../widgets/back_app_bar";
+import "./confrim_before_checkout_widget.css";
+
+/** The order confirmation, route "/ConfrimBeforeCheckout": the cart read-only, its figures and total, and Confirm Order to the payment choice. */
+export function ConfrimBeforeCheckoutWidget() {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const controller = useScreenController(() => new CartController());
+  useScaffoldKey(controller.scaffoldKey);
+
+  useCartLoad(controller);
+
+  const { cart } = controller;
+  return (
+    <>
+      <BackAppBar title={strings.confrim_before_checkout} />
+      {cart.count === 0 ? (
+        <IonContent>
+          <CircularLoadingWidget height={500} />
+        </IonContent>
+      ) : (
+        <>
+          <IonContent>
+            <CartRefresher controller={controller} />
+            {(cart.vendors ?? []).map((vendor, index) => (
+              <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
+            ))}
+          </IonContent>
+          <TotalsPanelWidget
+            rows={cartFigureRows(strings, controller)}
+          >
+            <div className="confirm-order">
+              <IonButton expand="block" shape="round" onClick={() => void navigator.pushNamed("/CreditCard")}>
+                {strings.confrim_order}
+              </IonButton>
+              <bdi className="confirm-order-total" data-testid="order-total">
+                {controller.total}
+              </bdi>
+            </div>
+          </TotalsPanelWidget>
+        </>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import { IonContent } from "../../platform/ionic/content";
+import { PaymentController } from "../../controllers/payment_controller";
+import { useStrings } from "../../generated/i18n";
+import { useScreenController } from "../../platform/screen_controller";
+import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
+import { BackAppBar } from "../../widgets/back_app_bar";
+
+/** The payment methods screen, route "/PaymentMethod": the controller's methods, none of which the backend sends yet. */
+export function PaymentMethodsWidget() {
+  const strings = useStrings();
+  const controller = useScreenController(() => new PaymentController());
+  const methods = controller.paymentMethods;
+  return (
+    <>
+      <BackAppBar title={strings.payment_mode} />
+      <IonContent>
+        {methods.length === 0 ? (
+          <CircularLoadingWidget height={500} />
+        ) : (
+          methods.map((method, index) => <PaymentMethodListItemWidget key={index} paymentMethod={method} onTap={() => {}} />)
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useId, useState } from "react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonSegment, IonSegmentButton } from "../platform/ionic/segment";
+import { IonSegmentContent, IonSegmentView } from "../platform/ionic/segment_view";
+import { refresh } from "ionicons/icons";
+import { OrderController } from "../controllers/order_controller";
+import { useStrings, type Strings } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import { currentUser } from "../helpers/session";
+import type { Order } from "../models/order";
+import { useScreenController } from "../platform/screen_controller";
+import { useScaffoldKey } from "../platform/snack_bar";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
+import { OrdersListWidget } from "../widgets/orders_list_widget";
+import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
+import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
+import "./orders_widget.css";
+
+interface StatusTab {
+  label: (strings: Strings) => string;
+  orders: (controller: OrderController) => readonly Order[];
+}
+
+const STATUS_TABS: readonly StatusTab[] = [
+  { label: (s) => s.all, orders: (c) => c.orders },
+  { label: (s) => s.pending, orders: (c) => c.pendingOrders },
+  { label: (s) => s.processing, orders: (c) => c.processingOrders },
+  { label: (s) => s.complete, orders: (c) => c.completedOrders },
+  { label: (s) => s.cancelled, orders: (c) => c.cancelledOrders },
+];
+
+/** The customer's orders, tab 2 of the customer tab shell: five status tabs, or sign-in for a guest. */
+export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
+  const strings = useStrings();
+  const controller = useScreenController(() => new OrderController());
+  useScaffoldKey(controller.scaffoldKey);
+  const [tab, setTab] = useState(0);
+  // Each page's id links it to its tab; unique per orders page, as several can be on the stack.
+  const pagesId = useId();
+  const signedIn = currentUser.value.signedIn;
+
+  useEffect(() => {
+    controller.listenForOrders().catch((error: unknown) => console.log(errorText(error)));
+  }, [controller]);
+
+  const body = () => {
+    if (!signedIn) return <PermissionDeniedWidget />;
+    if (controller.loadFailed) {
+      return (
+        <div className="orders-failed" role="alert">
+          <p>{strings.orders_not_loaded}</p>
+          <IonButton shape="round" onClick={() => void controller.listenForOrders()}>
+            <IonIcon slot="start" icon={refresh} aria-hidden="true" />
+            {strings.try_again}
+          </IonButton>
+        </div>
+      );
+    }
+    // Swiping the pages moves the strip's mark, and the other way round.
+    return (
+      <IonSegmentView className="orders-pages">
+        {STATUS_TABS.map((statusTab, index) => (
+          <IonSegmentContent key={index} id={`${pagesId}-${index}`} className="orders-page">
+            <OrdersListWidget orders={statusTab.orders(controller)} />
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
+    );
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <DrawerButton drawerKey={parentScaffoldKey} />
+          </IonButtons>
+          <IonTitle className="ion-text-center">{strings.my_orders}</IonTitle>
+          <IonButtons slot="end">
+            <ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />
+          </IonButtons>
+        </IonToolbar>
+        {signedIn && (
+          <IonToolbar>
+            <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
+              {STATUS_TABS.map((statusTab, index) => (
+                <IonSegmentButton key={index} value={index} contentId={controller.loadFailed ? undefined : `${pagesId}-${index}`}>
+                  {statusTab.label(strings)}
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          </IonToolbar>
+        )}
+      </IonHeader>
+      <IonContent scrollY={!signedIn || controller.loadFailed}>{body()}</IonContent>
+    </>
+  );
+}

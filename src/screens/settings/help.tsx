@@ -1,0 +1,89 @@
+import { useEffect, useState } from "react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonToolbar } from "../../platform/ionic/header";
+import { IonIcon } from "../../platform/ionic/icon";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
+import { helpCircleOutline } from "ionicons/icons";
+import { FaqController } from "../../controllers/faq_controller";
+import { useStrings } from "../../generated/i18n";
+import { errorText } from "../../helpers/custom_trace";
+import type { FaqCategory } from "../../models/faq_category";
+import { useScreenController } from "../../platform/screen_controller";
+import { useScaffoldKey } from "../../platform/snack_bar";
+import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { FaqItemWidget } from "../../widgets/faq_item_widget";
+import { BackAppBar } from "../../widgets/back_app_bar";
+import "./help.css";
+
+/** The help screen, route "/Help": the help texts, one tab per category. */
+export function HelpWidget() {
+  const strings = useStrings();
+  const controller = useScreenController(() => new FaqController());
+  useScaffoldKey(controller.scaffoldKey);
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    controller.listenForFaqs().catch((error: unknown) => console.log(errorText(error)));
+  }, [controller]);
+
+  const { faqs, load } = controller;
+  // A reload with fewer categories keeps a tab that exists.
+  const tab = Math.min(selected, Math.max(faqs.length - 1, 0));
+
+  return (
+    <>
+      <BackAppBar title="Faq" className="help-header">
+        {faqs.length > 0 && (
+          <IonToolbar>
+            <IonSegment scrollable value={String(tab)} onIonChange={(event) => setSelected(Number(event.detail.value ?? 0))}>
+              {faqs.map((category, index) => (
+                <IonSegmentButton key={index} value={String(index)}>
+                  {category.name}
+                </IonSegmentButton>
+              ))}
+            </IonSegment>
+          </IonToolbar>
+        )}
+      </BackAppBar>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => {
+          controller.refreshFaqs();
+          void event.detail.complete();
+        }}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {faqs.length > 0 ? (
+          <CategoryPage category={faqs[tab]!} />
+        ) : load === "loading" ? (
+          <CircularLoadingWidget height={500} />
+        ) : (
+          <div className="help-state">
+            <p className="text-body1">{load === "failed" ? strings.verify_your_internet_connection : strings.no_help_currently}</p>
+            <IonButton fill="outline" onClick={() => void controller.listenForFaqs()}>
+              {strings.try_again}
+            </IonButton>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** One category's questions, in the order the category lists them. */
+function CategoryPage({ category }: { category: FaqCategory }) {
+  const strings = useStrings();
+  return (
+    <div className="help-page">
+      <div className="help-page-heading">
+        <IonIcon icon={helpCircleOutline} aria-hidden="true" />
+        <h2 className="text-headline4">{strings.help_supports}</h2>
+      </div>
+      {category.faqs?.length ? (
+        category.faqs.map((faq, index) => <FaqItemWidget key={index} faq={faq} />)
+      ) : (
+        <p className="text-body2">{strings.no_help_currently}</p>
+      )}
+    </div>
+  );
+}
