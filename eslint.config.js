@@ -3,18 +3,14 @@ import globals from "globals";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
-// The Ionic components the app defines on first use, in their own chunks; importing
-// one from @ionic/react instead would pull every Ionic component into that chunk.
-const LAZY_IONIC = [
-  "IonFab", "IonFabList", "IonFabButton", "IonFooter", "IonInfiniteScroll", "IonInput", "IonItem", "IonItemOption",
-  "IonItemOptions", "IonItemSliding", "IonList", "IonMenu", "IonRadio", "IonRadioGroup", "IonRefresher",
-  "IonRefresherContent", "IonSegment", "IonSegmentButton", "IonSelect", "IonSelectOption",
-];
+// `@ionic/react` is one module whose router, tabs and overlay parts go wherever any of it
+// is imported; the app takes each component from its own module in platform/ionic/, so
+// a chunk holds only the components its screens show. The inline overlays stay with it.
 const lazyIonic = {
   name: "@ionic/react",
-  importNames: LAZY_IONIC,
+  allowImportNames: ["IonModal", "IonLoading"],
   allowTypeImports: true,
-  message: "Take this component from platform/ionic_lazy_components, which defines it on first use.",
+  message: "Take this component from its module in platform/ionic/.",
 };
 
 // A device part's implementations are chosen by its interface module in platform/; the

@@ -1,5 +1,6 @@
 /** What the sign-in and driver workspace browser tests share: the demo accounts, signing in, the shell on top. */
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import type { Strings } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { openApp, type OpenAppOptions } from "./app";
@@ -57,6 +58,49 @@ export async function signInAsDriver(page: Page, strings: Strings): Promise<void
   await openSignIn(page, strings);
   await signIn(page, strings, DRIVER);
   await signInScreen(page).waitFor({ state: "detached" });
+}
+
+/** How many items the windowed list in `scope` holds, drawn or not. */
+export async function listSize(scope: Locator): Promise<number> {
+  const first = scope.getByRole("listitem").first();
+  return (await first.count()) === 0 ? 0 : Number(await first.getAttribute("aria-setsize"));
+}
+
+/** The ids of the shipment cards drawn in `scope`, in list order. */
+export function drawnCardIds(scope: Locator): Promise<(string | null)[]> {
+  return scope.getByTestId("shipment-card").evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
+}
+
+/** The card of `shipmentId` in `scope`, scrolled down to by wheel as a driver looking for it would. */
+export async function scrolledToCard(page: Page, scope: Locator, shipmentId: string): Promise<Locator> {
+  const card = scope.locator(`[data-testid="shipment-card"][data-shipment-id="${shipmentId}"]`);
+  await scope.getByTestId("shipment-card").first().hover();
+  await expect
+    .poll(async () => {
+      const drawn = (await card.count()) > 0;
+      if (!drawn) await page.mouse.wheel(0, 400);
+      return drawn;
+    })
+    .toBe(true);
+  return card;
+}
+
+/**
+ * Scrolls the windowed list in `content` (an ion-content) to its end until it holds
+ * `count` items, resting while a page is on its way, as a driver would.
+ */
+export async function scrollUntilListed(content: Locator, count: number): Promise<void> {
+  const step = (element: Element, wanted: number) => {
+    // Read and scroll in one go: a page landing in between would be scrolled past.
+    const size = Number(element.querySelector("[aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
+    if (size < wanted && !element.querySelector('[data-testid="paged-list-loading"]')) {
+      void (element as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement().then((scroller) => {
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+    }
+    return size;
+  };
+  await expect.poll(() => content.evaluate(step, count)).toBe(count);
 }
 
 /** Scrolls an ion-content to its end, as a finger would. */

@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { launchedUrls } from "./app";
-import { openDriverApp, shell } from "./driver_fixture";
+import { openDriverApp, scrolledToCard, shell } from "./driver_fixture";
 
 /** Shipments of the seed whose customers' positions hold whole numbers, with their tabs and phones. */
 const WHOLE_DEGREES = { id: "1067", tab: en.shipped, daddr: "24.0,46.0", phone: "0551234503", name: "عبدالله القحطاني" };
@@ -12,7 +12,7 @@ const mapPage = (page: Page) => page.locator('[data-route="/MapPage"]');
 
 async function openMapOf(page: Page, tab: string, shipmentId: string): Promise<void> {
   await shell(page).locator("ion-segment-button", { hasText: tab }).click();
-  const card = shell(page).locator(`[data-testid="shipment-card"][data-shipment-id="${shipmentId}"]`);
+  const card = await scrolledToCard(page, shell(page), shipmentId);
   await card.getByRole("button", { name: en.show_map }).click();
   await mapPage(page).waitFor({ state: "visible" });
 }

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend } from "./app";
-import { openDriverApp, scrollToEnd, shell } from "./driver_fixture";
+import { drawnCardIds, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
 const PAGE_SIZE = 15;
@@ -18,7 +18,9 @@ const TOMORROW_MIDDAY = "1053";
 const MIDDAY = { id: "2", name: "12:00 PM - 4:00 PM" };
 
 const cards = (page: Page) => shell(page).getByTestId("shipment-card");
-const cardIds = (page: Page) => cards(page).evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
+const cardIds = (page: Page) => drawnCardIds(shell(page));
+/** The list's size and its first card: a windowed list draws only the cards near the screen. */
+const listHead = async (page: Page) => [await listSize(shell(page)), (await cardIds(page))[0]];
 const statusTab = (page: Page, label: string) =>
   shell(page).locator("ion-segment-button").filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
 const footer = (page: Page) => shell(page).locator(".my-shipments-footer");
@@ -57,13 +59,10 @@ it.each([
 
 it("opens on Preparing and pages its list 15 at a time", async () => {
   const page = await openDriverApp();
-  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
-  await expect
-    .poll(async () => {
-      await scrollToEnd(shell(page).locator(".status-shipments"));
-      return cardIds(page);
-    })
-    .toEqual(PREPARING);
+  await cards(page).first().waitFor({ state: "visible" });
+  await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[0]]);
+  await scrollUntilListed(shell(page).locator(".status-shipments"), PREPARING.length);
+  expect((await cardIds(page)).at(-1)).toBe(PREPARING.at(-1));
   expect(await listRequests()).toEqual([
     ["0", "10", undefined, undefined],
     ["1", "10", undefined, undefined],
@@ -111,7 +110,7 @@ it("stores a day and period filter that every list request carries, across a rel
 
   await backend.clearRequests();
   await footer(page).getByRole("button", { name: en.cancel }).click();
-  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[0]]);
   expect(await listRequests()).toEqual([["0", "10", undefined, undefined]]);
   expect(await footer(page).count()).toBe(0);
   expect(await filterButton(page).getAttribute("class")).toContain("filter-idle");
@@ -132,7 +131,8 @@ it("says to check the connection when the filter's periods cannot be loaded, and
 
 it("pulling the list down loads it again from the first page", async () => {
   const page = await openDriverApp();
-  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  await cards(page).first().waitFor({ state: "visible" });
+  await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[0]]);
   // Meanwhile the first preparing shipment leaves the status.
   const shipped = await fetch(`${backend.storeApi()}Driver/setasshipped/${PREPARING[0]}`, { headers: { Token: "e2e" } });
   expect(shipped.ok).toBe(true);
@@ -146,7 +146,7 @@ it("pulling the list down loads it again from the first page", async () => {
   for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
   await page.mouse.up();
 
-  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(1, PAGE_SIZE + 1));
+  await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[1]]);
   expect(await listRequests()).toEqual([["0", "10", undefined, undefined]]);
 });
 
@@ -157,7 +157,7 @@ it("shows No connection when the first page cannot reach the server, and Try Aga
   await list.getByText("No connection", { exact: true }).waitFor({ state: "visible" });
   await list.getByText("Please check internet connection and try again.").waitFor({ state: "visible" });
   await list.getByRole("button", { name: "Try Again" }).click();
-  await expect.poll(() => cardIds(page)).toEqual(PREPARING.slice(0, PAGE_SIZE));
+  await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[0]]);
   expect(await listRequests()).toEqual([
     ["0", "10", undefined, undefined],
     ["0", "10", undefined, undefined],

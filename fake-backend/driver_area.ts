@@ -27,6 +27,11 @@ function reset(): void {
   shipments = seedShipments(new Date());
 }
 
+/** Until the next reset, `count` shipments wait for a driver: the long list of the bench and its browser test. */
+export function seedAvailableShipments(count: number): void {
+  shipments = seedShipments(new Date(), count);
+}
+
 // ---- answers -------------------------------------------------------------
 
 const round = (value: number) => Math.round(value * 100) / 100;

@@ -125,10 +125,10 @@ function linesFor(index: number): SeedLine[] {
   }));
 }
 
-/** A fresh copy of the seed, counted from `now`. */
-export function seedShipments(now: Date): FakeShipment[] {
+/** A fresh copy of the seed, counted from `now`, with `availableCount` shipments waiting for a driver. */
+export function seedShipments(now: Date, availableCount = AVAILABLE_COUNT): FakeShipment[] {
   const states: ShipmentState[] = [
-    ...Array.from({ length: AVAILABLE_COUNT }, () => "available" as const),
+    ...Array.from({ length: availableCount }, () => "available" as const),
     ...OWN_COUNTS.flatMap(([state, count]) => Array.from({ length: count }, () => state)),
   ];
   return states.map((state, index) => {
@@ -139,7 +139,7 @@ export function seedShipments(now: Date): FakeShipment[] {
       id,
       orderId: 5001 + index,
       state,
-      customer: index === AVAILABLE_COUNT ? customerWithoutPosition : customers[index % customers.length]!,
+      customer: index === availableCount ? customerWithoutPosition : customers[index % customers.length]!,
       lines: linesFor(index),
       createdOn,
       deliveryDay: dayOffset(now, (index % 5) - 1),

@@ -1,20 +1,51 @@
-// Builds the app and a blank Ionic React app from the same dependencies and settings,
-// and prints each figure for both, one figure a line. Add a figure by adding a
-// function to MEASUREMENTS.
-/* global document, window, requestAnimationFrame -- used by code that runs in the page */
-import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
-import { join, relative } from "node:path";
+// Measures what a driver waits for, against two blank Ionic React apps built in the same
+// run: one built the usual way, one tree-shaken with the project's settings. Prints
+// ratios to them, never bare times alone. Starts its own fake backend on a free port and
+// stops by itself. Run with `npm run bench`.
+/* global document, window, requestAnimationFrame, MutationObserver -- used by code that runs in the page */
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
+import react from "@vitejs/plugin-react";
 import { build, loadConfigFromFile, mergeConfig, preview } from "vite";
+import { seedAvailableShipments } from "../fake-backend/driver_area.ts";
+import { createFakeBackend } from "../fake-backend/server.ts";
+import { StorageKeys } from "../src/helpers/storage_keys.ts";
 import { launchChromium, PHONE, PROJECT_ROOT } from "./browser.mjs";
 
-/** The app's first screen counts as visible once this shows (the splash screen once it stands). */
-const APP_FIRST_SCREEN = "#root > *";
-const BLANK_FIRST_SCREEN = "#blank-text";
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
-const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+/** Loads of each target, interleaved so a busy moment of the machine hits all alike. */
+const LOADS = 7;
+/** Loads of the long list; each scrolls 1,000 shipments to the end. */
+const LIST_LOADS = 3;
+const LIST_SIZE = 1000;
+const DETAIL_TRIPS = 20;
+/** The backend's page size. */
+const LIST_PAGE = 15;
+/** The last pages of the long list, and how long each takes to come. */
+const SLOW_PAGES = 4;
+const PAGE_DELAY_MS = 200;
+const LONG_TASK_MS = 50;
+/** A finger's fling, one wheel step a frame. */
+const SCROLL_STEP_PX = 400;
+const WAIT_MS = 120_000;
+const SCROLL_TIMEOUT_MS = 300_000;
 const BENCH_DIR = join(PROJECT_ROOT, ".tmp", "bench");
+/** The backend address in the app's configuration asset; the bench build points it at its own backend. */
+const CONFIGURED_BACKEND = "http://localhost:4010";
+/** The browser's protected store keeps each key in sessionStorage under this prefix. */
+const PROTECTED_PREFIX = "zavren.protected.";
+const SAVED_DRIVER = JSON.stringify({
+  CustomerId: 77,
+  Username: "driver@zavren.test",
+  FirstName: "Salem",
+  LastName: "Al-Harbi",
+  Token: "bench-driver-token",
+  IsDriver: true,
+});
+const CARD = "[data-testid='shipment-card']";
+const ROUTE_ON_TOP = "[data-route]:not(.zavren-route-covered)";
+const AVAILABLE_LIST = "GetAvailableShipments";
 
 const BLANK_HTML = `<!doctype html>
 <html lang="en">
@@ -22,15 +53,30 @@ const BLANK_HTML = `<!doctype html>
   <body><div id="root"></div><script type="module" src="./main.tsx"></script></body>
 </html>
 `;
+/** Ionic's blank starter as it is usually written: page, header, toolbar and Ionic's standard CSS. */
 const BLANK_MAIN = `import { createRoot } from "react-dom/client";
-import { IonApp, IonContent, IonPage, setupIonicReact } from "@ionic/react";
+import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "@ionic/react/css/float-elements.css";
+import "@ionic/react/css/text-alignment.css";
+import "@ionic/react/css/text-transformation.css";
+import "@ionic/react/css/flex-utils.css";
+import "@ionic/react/css/display.css";
 
 setupIonicReact();
 createRoot(document.getElementById("root")!).render(
   <IonApp>
     <IonPage>
-      <IonContent>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Blank</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
         <p id="blank-text">Blank</p>
       </IonContent>
     </IonPage>
@@ -38,216 +84,17 @@ createRoot(document.getElementById("root")!).render(
 );
 `;
 
-/** Each takes a built target and the shared browser and gives its figures: { label, value }. */
-const MEASUREMENTS = [initialJavaScript, firstScreenTime, shipmentList];
+// ---- building -------------------------------------------------------------
 
-async function initialJavaScript(target) {
-  const chunks = initialChunks(target.output);
-  const raw = chunks.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0);
-  const gzip = chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code).length, 0);
-  return [
-    { label: "initial JavaScript, raw", value: kilobytes(raw) },
-    { label: "initial JavaScript, gzip", value: kilobytes(gzip) },
-  ];
-}
-
-async function firstScreenTime(target, browser) {
-  const times = [];
-  for (let run = 0; run < RUNS; run++) times.push(await timeFirstScreen(browser, target.url, target.firstScreen));
-  times.sort((a, b) => a - b);
-  return [{ label: `first screen visible, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`, value: `${Math.round(times[Math.floor(RUNS / 2)])} ms` }];
-}
-
-/** The available-shipments list as the driver sees it: 1,000 cards, then one more page of 15. */
-const LIST_SIZE = 1000;
-const LIST_PAGE = 15;
-const LIST_LABELS = [
-  `append one page of ${LIST_PAGE} to a list of ${LIST_SIZE.toLocaleString("en")} shipments, CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}`,
-  "DOM nodes per shipment card (elements and texts, shadow roots included)",
-  `long tasks while scrolling ${LIST_SIZE.toLocaleString("en")} shipments to the end`,
-  `long tasks while scrolling ${LIST_SIZE.toLocaleString("en")} shipments to the end, CPU ${CPU_SLOWDOWN}x slower`,
-];
-const LIST_TIMEOUT_MS = 120_000;
-/** A quick fling: 12,000 pixels a second. */
-const SCROLL_STEP_PX = 200;
-
-/** The app's own list, card and paging controller, with made-up shipments; nothing else of the app. */
-function listHarnessMain(src) {
-  return `import { createRoot } from "react-dom/client";
-import { IonApp, IonContent, setupIonicReact } from "@ionic/react";
-import "@ionic/react/css/core.css";
-import { S } from "${src}/generated/i18n";
-import { Shipment } from "${src}/models/shipment";
-import { NavigatorView } from "${src}/platform/navigator_view";
-import { PagedListController } from "${src}/platform/paged_list_controller";
-import { PagedListView } from "${src}/widgets/paged_list_view";
-import { ShipmentsListWidget } from "${src}/widgets/shipments_list_widget";
-import "${src}/theme/app_theme.css";
-
-setupIonicReact();
-S.load({ languageCode: "ar" });
-const controller = new PagedListController(0);
-const shipment = (id) =>
-  Shipment.fromJSON({
-    Id: id, CustomerPhone: "0551234501", VendorTotal: 42.5 + id, DriverName: "",
-    Order: {
-      Id: 5000 + id, ShippingStatus: "Not yet shipped", PaymentMethod: "Payments.CashOnDelivery",
-      CreatedOn: "2026-12-16T09:05:00", DeliveryDate: "2026-12-18T00:00:00", DeliveryPeriod: "9:00 AM - 12:00 PM",
-      ShippingAddress: { FirstName: "محمد", LastName: "العتيبي", PhoneNumber: "0551234501", CountryName: "Saudi Arabia",
-        Address1: "حي النرجس، شارع الأمير سلطان", CustomAddressAttributes: [{ DefaultValue: "24.83" }, { DefaultValue: "46.65" }] },
-    },
-  });
-let nextId = 1;
-const page = (count) => Array.from({ length: count }, () => shipment(nextId++));
-const renderItem = (item) => <ShipmentsListWidget shipment={item} isMyShipment={false} />;
-const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
-window.__list = {
-  async fill(total) {
-    let key = 0;
-    for (let left = total; left > 0; left -= ${LIST_PAGE}) controller.appendPage(page(Math.min(left, ${LIST_PAGE})), ++key);
-    await afterPaint();
-    await afterPaint();
-  },
-  async append() {
-    const start = performance.now();
-    controller.appendPage(page(${LIST_PAGE}), 1000);
-    await afterPaint();
-    return performance.now() - start;
-  },
-  scroller: () => document.querySelector("ion-content").getScrollElement(),
-};
-
-createRoot(document.getElementById("root")).render(
-  <IonApp>
-    <NavigatorView
-      initialRoute="/List"
-      generateRoute={() => (
-        <IonContent>
-          <PagedListView controller={controller} onPageRequest={() => {}} itemKey={(item) => item.id} renderItem={renderItem} />
-        </IonContent>
-      )}
-    />
-  </IonApp>,
-);
-`;
-}
-
-async function shipmentList(target, browser) {
-  if (target.name !== "app") return LIST_LABELS.map((label) => ({ label, value: "n/a" }));
-  const root = await mkdtemp(join(BENCH_DIR, "list-"));
-  await writeFile(join(root, "index.html"), BLANK_HTML.replace('lang="en"', 'lang="ar" dir="rtl"'));
-  await writeFile(join(root, "main.tsx"), listHarnessMain(relative(root, join(PROJECT_ROOT, "src")).replaceAll("\\", "/")));
-  const outDir = join(BENCH_DIR, "list-dist");
-  await buildTarget(await projectConfig(), root, outDir);
-  const { server, url } = await serve(outDir);
-  /** A fresh tab holding the whole list, then running at `cpuSlowdown`. */
-  const withList = async (cpuSlowdown, measure) => {
-    const context = await browser.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => window.__list && document.querySelector("ion-content"), undefined, { timeout: LIST_TIMEOUT_MS });
-      await page.evaluate((total) => window.__list.fill(total), LIST_SIZE);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-      return await measure(page);
-    } finally {
-      await context.close();
-    }
-  };
-  const longTasks = ({ count, longest }) => `${count} (longest ${Math.round(longest)} ms)`;
-  try {
-    const times = [];
-    for (let run = 0; run < RUNS; run++) times.push(await withList(CPU_SLOWDOWN, (page) => page.evaluate(() => window.__list.append())));
-    times.sort((a, b) => a - b);
-    const nodes = await withList(1, (page) => page.evaluate(countCardNodes));
-    const scrolled = await withList(1, (page) => page.evaluate(scrollToEnd, SCROLL_STEP_PX));
-    const scrolledSlower = await withList(CPU_SLOWDOWN, (page) => page.evaluate(scrollToEnd, SCROLL_STEP_PX));
-    return [
-      { label: LIST_LABELS[0], value: `${times[Math.floor(RUNS / 2)].toFixed(1)} ms` },
-      { label: LIST_LABELS[1], value: String(nodes) },
-      { label: LIST_LABELS[2], value: longTasks(scrolled) },
-      { label: LIST_LABELS[3], value: longTasks(scrolledSlower) },
-    ];
-  } finally {
-    await server.close();
-  }
-}
-
-/** Runs in the page: the nodes of the first card, those inside its components' shadow roots included. */
-function countCardNodes() {
-  const count = (node) => {
-    let total = 1;
-    if (node.shadowRoot) for (const child of node.shadowRoot.childNodes) total += count(child);
-    for (const child of node.childNodes) total += count(child);
-    return total;
-  };
-  return count(document.querySelector("[data-testid='shipment-card']"));
-}
-
-/** Runs in the page: scrolls to the end a step a frame and reports the long tasks (over 50 ms) meanwhile. */
-async function scrollToEnd(step) {
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
-  observer.observe({ type: "longtask" });
-  const scroller = await window.__list.scroller();
-  while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-    scroller.scrollTop += step;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  observer.disconnect();
-  return { count: tasks.length, longest: Math.max(0, ...tasks.map((task) => task.duration)) };
-}
-
-/** The entry chunk of index.html and every chunk it imports statically, i.e. the JS loaded before the first screen. */
-function initialChunks(output) {
-  const byName = new Map(output.filter((item) => item.type === "chunk").map((chunk) => [chunk.fileName, chunk]));
-  const pending = [...byName.values()].filter((chunk) => chunk.isEntry);
-  const found = new Map();
-  while (pending.length > 0) {
-    const chunk = pending.pop();
-    if (found.has(chunk.fileName)) continue;
-    found.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) pending.push(byName.get(name));
-  }
-  return [...found.values()];
-}
-
-/** Milliseconds from navigation start to the frame in which `selector` is first visible, in a fresh context. */
-async function timeFirstScreen(browser, url, selector) {
-  const context = await browser.newContext(PHONE);
-  try {
-    await context.addInitScript((wanted) => {
-      const look = (time) => {
-        const element = document.querySelector(wanted);
-        if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) window.__firstScreenMs = time;
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, selector);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: "commit" });
-    const handle = await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: FIRST_SCREEN_TIMEOUT_MS });
-    return await handle.jsonValue();
-  } finally {
-    await context.close();
-  }
-}
-
-function kilobytes(bytes) {
-  return `${(bytes / 1000).toFixed(1)} kB`;
-}
-
-/** The project's own Vite settings, so both builds share plugins, target and tree-shaking. */
+/** The project's own Vite settings: plugins, target and tree-shaking. */
 async function projectConfig() {
   const loaded = await loadConfigFromFile({ command: "build", mode: "production" }, join(PROJECT_ROOT, "vite.config.ts"));
   if (!loaded) throw new Error("vite.config.ts not found");
   return loaded.config;
 }
+
+/** Plain Vite with the React plugin, as a new Ionic React app is set up. */
+const USUAL_CONFIG = { plugins: [react()], base: "./" };
 
 async function buildTarget(config, root, outDir) {
   const result = await build({
@@ -255,7 +102,13 @@ async function buildTarget(config, root, outDir) {
     configFile: false,
     logLevel: "error",
   });
-  return (Array.isArray(result) ? result[0] : result).output;
+  const chunks = (Array.isArray(result) ? result[0] : result).output.filter((item) => item.type === "chunk");
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  return {
+    entryRaw: Buffer.byteLength(entry.code),
+    entryGzip: gzipSync(entry.code).length,
+    gzipByFile: new Map(chunks.map((chunk) => [basename(chunk.fileName), gzipSync(chunk.code).length])),
+  };
 }
 
 async function serve(outDir) {
@@ -269,37 +122,269 @@ async function serve(outDir) {
   return { server, url: server.resolvedUrls.local[0] };
 }
 
+// ---- in the page ----------------------------------------------------------
+
+/** Runs before the page's scripts: records long tasks, the useful screen, and when list pages arrive and show. */
+function instrumentPage({ usefulSelector, protectedKey, savedUser }) {
+  if (protectedKey) sessionStorage.setItem(protectedKey, savedUser);
+  const bench = { longTasks: [], usefulMs: undefined, appends: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((task) => ({ start: task.startTime, duration: task.duration })))).observe({
+    type: "longtask",
+    buffered: true,
+  });
+  const look = (time) => {
+    const element = document.querySelector(usefulSelector);
+    if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) bench.usefulMs = time;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+
+  // When the rows of a page of the long list are committed and painted, from when its answer came in whole.
+  const afterPaint = (record) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(undefined);
+    });
+  let rows = 0;
+  new MutationObserver(() => {
+    const size = Number(document.querySelector(".all-shipments [aria-setsize]")?.getAttribute("aria-setsize") ?? 0);
+    if (size <= rows) return;
+    rows = size;
+    const committed = performance.now();
+    const answers = performance.getEntriesByType("resource").filter((entry) => entry.name.includes("GetAvailableShipments"));
+    const arrived = Math.max(0, ...answers.map((entry) => entry.responseEnd).filter((end) => end <= committed));
+    const append = { rows: size, commitMs: committed - arrived, paintMs: undefined };
+    bench.appends.push(append);
+    afterPaint((painted) => (append.paintMs = painted - arrived));
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["aria-setsize"] });
+}
+
+/** The size of the list in `selector` and whether its last item is drawn. */
+function listState(selector) {
+  const last = [...document.querySelectorAll(`${selector} [aria-posinset]`)].at(-1);
+  const size = Number(last?.getAttribute("aria-setsize") ?? 0);
+  return { size, atEnd: last !== undefined && last.getAttribute("aria-posinset") === String(size) };
+}
+
+function firstContentfulPaint() {
+  return new Promise((resolve) =>
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName("first-contentful-paint")[0];
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.startTime);
+    }).observe({ type: "paint", buffered: true }),
+  );
+}
+
+function scriptsLoadedBy(time) {
+  return performance
+    .getEntriesByType("resource")
+    .filter((entry) => entry.name.endsWith(".js") && entry.responseEnd <= time)
+    .map((entry) => entry.name.split("/").pop());
+}
+
+// ---- measuring ------------------------------------------------------------
+
+/** A fresh phone-sized tab at `cpuSlowdown`, instrumented before its scripts run. */
+async function openTab(browser, target, cpuSlowdown) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(instrumentPage, {
+    usefulSelector: target.usefulSelector,
+    protectedKey: target.signedIn ? PROTECTED_PREFIX + StorageKeys.currentUser : undefined,
+    savedUser: SAVED_DRIVER,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/** One load: first contentful paint, the useful screen, the blocking time until then and the JS it took. */
+async function measureLoad(browser, target) {
+  const { context, page } = await openTab(browser, target, CPU_SLOWDOWN);
+  try {
+    await page.goto(target.url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__bench.usefulMs !== undefined, undefined, { timeout: WAIT_MS });
+    const fcp = await page.evaluate(firstContentfulPaint);
+    const { usefulMs, longTasks } = await page.evaluate(() => window.__bench);
+    const scripts = await page.evaluate(scriptsLoadedBy, usefulMs);
+    const blocking = longTasks
+      .filter((task) => task.start < usefulMs)
+      .reduce((sum, task) => sum + Math.max(0, Math.min(task.duration, usefulMs - task.start) - LONG_TASK_MS), 0);
+    const jsGzip = scripts.reduce((sum, name) => sum + (target.gzipByFile.get(name) ?? 0), 0);
+    return { fcp, useful: usefulMs, blocking, jsGzip, jsFiles: scripts.length };
+  } finally {
+    await context.close();
+  }
+}
+
+async function collectGarbage(cdp) {
+  for (let pass = 0; pass < 2; pass++) await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+/** The available shipments as the driver sees them: scrolled by wheel input to the end of 1,000 shipments. */
+async function measureLongList(browser, app, backendUrl) {
+  const { context, page, cdp } = await openTab(browser, app, 1);
+  try {
+    await page.goto(app.url);
+    await page.locator(`${ROUTE_ON_TOP} ${CARD}`).first().waitFor({ state: "visible", timeout: WAIT_MS });
+    await page.locator(`${ROUTE_ON_TOP} [role="tab"]`).first().click();
+    const list = page.locator(`${ROUTE_ON_TOP} .all-shipments`);
+    await list.locator(CARD).first().waitFor({ state: "visible", timeout: WAIT_MS });
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const scrollStart = await page.evaluate(() => performance.now());
+    const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+    const loading = list.getByTestId("paged-list-loading");
+    let slowed = false;
+    for (;;) {
+      const { size, atEnd } = await page.evaluate(listState, `${ROUTE_ON_TOP} .all-shipments`);
+      if (atEnd && size === LIST_SIZE) break;
+      if (Date.now() > deadline) throw new Error(`Only ${size} of ${LIST_SIZE} shipments were listed in time`);
+      // The last pages come as slowly as on a phone's network, so the measured append meets a screen at rest.
+      if (!slowed && size >= LIST_SIZE - SLOW_PAGES * LIST_PAGE) {
+        await backendControl(backendUrl, "fail", { mode: "slow", delayMs: PAGE_DELAY_MS, count: SLOW_PAGES, pathContains: AVAILABLE_LIST });
+        slowed = true;
+      }
+      // The finger rests while a page is on its way.
+      if ((await loading.count()) === 0) await page.mouse.wheel(0, SCROLL_STEP_PX);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    await page.waitForTimeout(500);
+    const { longTasks, appends } = await page.evaluate(() => window.__bench);
+    const scrolling = longTasks.filter((task) => task.start >= scrollStart);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await backendControl(backendUrl, "reset");
+    seedAvailableShipments(LIST_SIZE);
+    const heap = await collectGarbage(cdp);
+    const { nodes } = await cdp.send("Memory.getDOMCounters");
+    const last = appends.at(-1);
+    return {
+      longTaskCount: scrolling.length,
+      longestTask: Math.max(0, ...scrolling.map((task) => task.duration)),
+      appendCommit: last.commitMs,
+      appendPaint: last.paintMs,
+      appendRows: last.rows,
+      heap,
+      nodes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Heap after one trip to a shipment's detail screen and back, and after `DETAIL_TRIPS` of them. */
+async function measureDetailTrips(browser, app) {
+  const { context, page, cdp } = await openTab(browser, app, 1);
+  try {
+    await page.goto(app.url);
+    const card = page.locator(`${ROUTE_ON_TOP} ${CARD} h3`).first();
+    const trip = async () => {
+      await card.click();
+      await page.locator('[data-route="/ShipmentTracking"] [data-testid="shipment-summary"]').waitFor({ state: "visible", timeout: WAIT_MS });
+      await page.evaluate(() => window.__zavrenNavigator.currentState.pop());
+      await page.locator('[data-route="/ShipmentTracking"]').waitFor({ state: "detached", timeout: WAIT_MS });
+    };
+    await card.waitFor({ state: "visible", timeout: WAIT_MS });
+    await trip();
+    const afterOne = await collectGarbage(cdp);
+    for (let done = 1; done < DETAIL_TRIPS; done++) await trip();
+    return { afterOne, afterAll: await collectGarbage(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function backendControl(backendUrl, name, body) {
+  const response = await fetch(`${backendUrl}/__control/${name}`, { method: "POST", body: body && JSON.stringify(body) });
+  if (!response.ok) throw new Error(`Fake backend control ${name} answered ${response.status}`);
+}
+
+// ---- printing -------------------------------------------------------------
+
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => sorted(values)[Math.floor(values.length / 2)];
+const spread = (values, format) => {
+  const order = sorted(values);
+  return `min ${format(order[0])} / median ${format(median(order))} / max ${format(order.at(-1))}`;
+};
+
+function printFigures({ app, usual, lean }, loads, lists, trips) {
+  const of = (target, key) => loads.get(target).map((load) => load[key]);
+  const line = (label, value) => console.log(`${label}: ${value}`);
+  line("entry JS, raw", `app ${kB(app.entryRaw)}, tree-shaken blank ${kB(lean.entryRaw)}, usual blank ${kB(usual.entryRaw)}`);
+  line("entry JS, gzip", `app ${kB(app.entryGzip)}, tree-shaken blank ${kB(lean.entryGzip)}, usual blank ${kB(usual.entryGzip)}`);
+  line("entry JS gzip, app to blank", `${ratio(app.entryGzip, lean.entryGzip)} the tree-shaken, ${ratio(app.entryGzip, usual.entryGzip)} the usual`);
+  line("JS loaded until the first shipment card, gzip", `${kB(median(of(app, "jsGzip")))} in ${median(of(app, "jsFiles"))} files (median)`);
+  for (const target of [app, lean, usual]) line(`first contentful paint, CPU ${CPU_SLOWDOWN}x, ${target.name}`, spread(of(target, "fcp"), ms));
+  const leanFcp = median(of(lean, "fcp"));
+  line("first contentful paint, app to blank (medians)", `${ratio(median(of(app, "fcp")), leanFcp)} the tree-shaken, ${ratio(median(of(app, "fcp")), median(of(usual, "fcp")))} the usual`);
+  line(`first shipment card painted, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "useful"), ms));
+  line("first shipment card to the tree-shaken blank's first contentful paint (medians)", ratio(median(of(app, "useful")), leanFcp));
+  line(`total blocking time until the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blocking"), ms));
+  const listed = (key, format) => spread(lists.map((list) => list[key]), format);
+  line(`append a page at ${lists[0].appendRows} rows, CPU ${CPU_SLOWDOWN}x, JS to commit`, listed("appendCommit", (value) => `${value.toFixed(1)} ms`));
+  line(`append a page at ${lists[0].appendRows} rows, CPU ${CPU_SLOWDOWN}x, to paint`, listed("appendPaint", (value) => `${value.toFixed(1)} ms`));
+  line(`long tasks (> ${LONG_TASK_MS} ms) scrolling ${LIST_SIZE.toLocaleString("en")} shipments to the end, CPU ${CPU_SLOWDOWN}x, count`, listed("longTaskCount", String));
+  line(`long tasks scrolling ${LIST_SIZE.toLocaleString("en")} shipments, longest`, listed("longestTask", ms));
+  line(`JS heap after garbage collection, ${LIST_SIZE.toLocaleString("en")} shipments loaded`, listed("heap", MB));
+  line(`DOM nodes, ${LIST_SIZE.toLocaleString("en")} shipments loaded`, listed("nodes", String));
+  line(
+    `JS heap after ${DETAIL_TRIPS} detail round trips`,
+    `${MB(trips.afterAll)}, ${ratio(trips.afterAll, trips.afterOne)} the heap after one (${MB(trips.afterOne)})`,
+  );
+}
+
 async function main() {
   await mkdir(BENCH_DIR, { recursive: true });
   const config = await projectConfig();
   const blankRoot = await mkdtemp(join(BENCH_DIR, "blank-"));
   await writeFile(join(blankRoot, "index.html"), BLANK_HTML);
   await writeFile(join(blankRoot, "main.tsx"), BLANK_MAIN);
+  const blankUseful = "#blank-text";
+  const targets = {
+    app: { name: "app", root: PROJECT_ROOT, config, usefulSelector: `${ROUTE_ON_TOP} ${CARD}`, signedIn: true },
+    lean: { name: "tree-shaken blank", root: blankRoot, config, usefulSelector: blankUseful },
+    usual: { name: "usual blank", root: blankRoot, config: USUAL_CONFIG, usefulSelector: blankUseful },
+  };
 
-  const targets = [
-    { name: "app", root: PROJECT_ROOT, outDir: join(BENCH_DIR, "app-dist"), firstScreen: APP_FIRST_SCREEN },
-    { name: "blank Ionic app", root: blankRoot, outDir: join(BENCH_DIR, "blank-dist"), firstScreen: BLANK_FIRST_SCREEN },
-  ];
+  const backend = await createFakeBackend({ port: 0 });
+  seedAvailableShipments(LIST_SIZE);
   const servers = [];
   let browser;
   try {
-    for (const target of targets) {
-      target.output = await buildTarget(config, target.root, target.outDir);
+    for (const [key, target] of Object.entries(targets)) {
+      target.outDir = join(BENCH_DIR, `${key}-dist`);
+      Object.assign(target, await buildTarget(target.config, target.root, target.outDir));
       const served = await serve(target.outDir);
       servers.push(served.server);
       target.url = served.url;
     }
+    const configAsset = join(targets.app.outDir, "assets", "cfg", "configurations.json");
+    await writeFile(configAsset, (await readFile(configAsset, "utf-8")).replaceAll(CONFIGURED_BACKEND, backend.url));
+
     browser = await launchChromium();
-    for (const measure of MEASUREMENTS) {
-      const figures = [];
-      for (const target of targets) figures.push(await measure(target, browser));
-      for (const [index, { label }] of figures[0].entries()) {
-        console.log(`${label}: ${targets.map((target, t) => `${target.name} ${figures[t][index].value}`).join(", ")}`);
-      }
+    const loads = new Map(Object.values(targets).map((target) => [target, []]));
+    for (let round = 0; round < LOADS; round++) {
+      for (const target of Object.values(targets)) loads.get(target).push(await measureLoad(browser, target));
     }
+    const lists = [];
+    for (let round = 0; round < LIST_LOADS; round++) lists.push(await measureLongList(browser, targets.app, backend.url));
+    const trips = await measureDetailTrips(browser, targets.app);
+    printFigures(targets, loads, lists, trips);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
+    await backend.close();
     await rm(BENCH_DIR, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { setupIonicReact } from "@ionic/react";
+import { setupIonic } from "./platform/ionic/app";
 import { installRecordDefaults } from "./helpers/record_defaults_setup";
 import { MyApp } from "./my_app";
 import { configStore } from "./platform/config_store";
@@ -12,7 +12,7 @@ import "@ionic/react/css/typography.css";
 import "@ionic/react/css/padding.css";
 
 async function main(): Promise<void> {
-  setupIonicReact();
+  setupIonic();
   installRecordDefaults();
   const root = createRoot(document.getElementById("root")!);
   try {

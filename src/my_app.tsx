@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer } from "react";
-import { IonApp } from "@ionic/react";
-import { resolveLocale, S } from "./generated/i18n";
+import { IonApp } from "./platform/ionic/app";
+import { S, useLanguageCode } from "./generated/i18n";
 import { errorText } from "./helpers/custom_trace";
 import { StorageKeys } from "./helpers/storage_keys";
 import { getAppVersion, getDeviceFacts } from "./platform/device_info";
@@ -24,7 +24,7 @@ export function MyApp() {
   const settings = useObservableValue(setting);
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const locale = settings.mobileLanguage.value;
-  const languageCode = resolveLocale(locale);
+  const languageCode = useLanguageCode();
 
   useEffect(() => {
     // Not awaited: the splash waits for their publications.
@@ -37,9 +37,12 @@ export function MyApp() {
     return stopNetwork;
   }, []);
 
-  // Before paint, so the first frame of a new language already has its strings, direction and font.
+  useEffect(() => {
+    void S.load(locale).catch((error: unknown) => console.log(`The strings could not be loaded: ${errorText(error)}`));
+  }, [locale]);
+
+  // Before paint, so the first frame of a language already has its direction and font with its strings.
   useLayoutEffect(() => {
-    S.load(locale);
     const root = document.documentElement;
     root.lang = languageCode;
     root.dir = languageCode === "ar" ? "rtl" : "ltr";

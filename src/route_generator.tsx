@@ -2,7 +2,7 @@ import { Suspense, lazy, type ReactNode } from "react";
 import { ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
 import { RouteArgument } from "./models/route_argument";
 import { SplashScreen } from "./screens/splash_screen";
-import { BlankPage } from "./widgets/placeholder_page";
+import { BlankPage } from "./widgets/blank_page";
 
 /** Each route's page, given the argument as its reader decoded it. */
 type RoutePages = { [N in RouteName]: (argument: DecodedArgumentOf<N>) => ReactNode };

@@ -25,13 +25,26 @@ it.each<[Locale | null | undefined, string]>([
 it("switches S.current and re-renders views on load", () => {
   const { result } = renderHook(() => useStrings());
   expect(result.current).toBe(ar);
-  act(() => S.load({ languageCode: "en", countryCode: "" }));
+  act(() => void S.load({ languageCode: "en", countryCode: "" }));
   expect(result.current).toBe(en);
   expect(S.current).toBe(en);
   expect(S.languageCode).toBe("en");
-  act(() => S.load({ languageCode: "en", countryCode: "GB" }));
+  act(() => void S.load({ languageCode: "en", countryCode: "GB" }));
   expect(result.current).toBe(ar);
   expect(S.current.verify_your_internet_connection).toBe("تحقق من اتصالك بالإنترنت");
+});
+
+it("keeps the language in use until the next one's strings are in, the last asked for winning", async () => {
+  // A fresh copy: the test setup has English loaded already.
+  vi.resetModules();
+  const fresh = (await import("./i18n")).S;
+  const english = fresh.load({ languageCode: "en", countryCode: "" });
+  expect(fresh.languageCode).toBe("ar");
+  await english;
+  expect(fresh.current.about).toBe(en.about);
+  const [late, arabic] = [fresh.load({ languageCode: "en" }), fresh.load({ languageCode: "ar" })];
+  await Promise.all([late, arabic]);
+  expect(fresh.languageCode).toBe("ar");
 });
 
 it.each([

@@ -1,5 +1,9 @@
 import { Suspense, useEffect, useRef, useState, type ComponentType, type FormEvent } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "./ionic/button";
+import { IonContent } from "./ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "./ionic/header";
+import { IonIcon } from "./ionic/icon";
+import { IonSpinner } from "./ionic/spinner";
 import { close as closeIcon, locate, locationOutline, search } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";

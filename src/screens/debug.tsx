@@ -1,7 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
 import { locateOutline } from "ionicons/icons";
 import { FavoriteController } from "../controllers/favorite_controller";
-import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";

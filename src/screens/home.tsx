@@ -1,10 +1,13 @@
 import { useEffect } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
 import { logoWhatsapp, peopleOutline } from "ionicons/icons";
 import { HomeController } from "../controllers/home_controller";
 import { useStrings } from "../generated/i18n";
 import { configStore } from "../platform/config_store";
-import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { useScreenController } from "../platform/screen_controller";
 import { BrandGridWidget } from "../widgets/brand_grid_widget";
 import { CategoryListView } from "../widgets/category_list_view";

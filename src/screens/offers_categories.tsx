@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { OffersCategoryController } from "../controllers/offers_category_controller";
 import { useStrings } from "../generated/i18n";
 import { useScreenController } from "../platform/screen_controller";

@@ -1,6 +1,10 @@
 import { useEffect, useId, useState } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from "../platform/ionic_lazy_components";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonSegment, IonSegmentButton } from "../platform/ionic/segment";
+import { IonSegmentContent, IonSegmentView } from "../platform/ionic/segment_view";
 import { refresh } from "ionicons/icons";
 import { OrderController } from "../controllers/order_controller";
 import { useStrings, type Strings } from "../generated/i18n";

@@ -59,7 +59,7 @@ it("switches tabs and keeps the chosen one when the language changes", async () 
   await shows(en.search_for_stores_or_products);
   await userEvent.click(screen.getByRole("tab", { name: "Offers" }));
   await shows(en.no_offers_currently);
-  act(() => S.load({ languageCode: "ar", countryCode: "" }));
+  act(() => void S.load({ languageCode: "ar", countryCode: "" }));
   expect(selectedTab()).toBe("العروض");
   await shows(ar.no_offers_currently);
 });

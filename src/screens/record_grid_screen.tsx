@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import type { StreamedList } from "../controllers/streamed_list";
 import { useStrings } from "../generated/i18n";
 import type { ScaffoldKey } from "../platform/snack_bar";

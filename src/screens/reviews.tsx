@@ -1,9 +1,10 @@
 import { useEffect } from "react";
-import { IonButtons, IonContent } from "@ionic/react";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons } from "../platform/ionic/header";
 import { ReviewsController } from "../controllers/reviews_controller";
 import { errorText } from "../helpers/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
-import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { BackButton } from "../widgets/back_button";

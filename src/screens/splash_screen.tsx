@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { IonContent, IonSpinner } from "@ionic/react";
+import { IonContent } from "../platform/ionic/content";
+import { IonSpinner } from "../platform/ionic/spinner";
 import { SplashScreenController } from "../controllers/splash_screen_controller";
 import { useNavigator } from "../platform/navigator_view";
 import type { NavigatorState } from "../platform/navigator";

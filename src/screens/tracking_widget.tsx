@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
 // One function of date-fns, not the whole library.
 import { format } from "date-fns/format";
 import { TrackingController } from "../controllers/tracking_controller";

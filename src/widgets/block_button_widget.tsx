@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
 import "./block_button_widget.css";
 
 interface BlockButtonWidgetProps {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import { alertCircleOutline } from "ionicons/icons";
 import "./cached_image.css";
 

@@ -1,5 +1,6 @@
-import { IonIcon } from "@ionic/react";
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from "../platform/ionic_lazy_components";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonItemOption, IonItemOptions, IonItemSliding } from "../platform/ionic/item_sliding";
+import { IonItem } from "../platform/ionic/list";
 import { addCircleOutline, removeCircleOutline, trashOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { realText } from "../helpers/number_text";

@@ -3,7 +3,7 @@ import type { CartController } from "../controllers/cart_controller";
 import type { Strings } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { showConnectionSnackBar } from "../helpers/user_action";
-import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import type { TotalsRow } from "./totals_panel_widget";
 
 // What the cart screen and the order confirmation share: the start, the pull to refresh and the figures.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { IonSpinner } from "@ionic/react";
+import { IonSpinner } from "../platform/ionic/spinner";
 import "./circular_loading_widget.css";
 
 /** A screen whose data never arrives ends up blank rather than spinning for ever. */

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { IonButtons, IonContent } from "@ionic/react";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons } from "../platform/ionic/header";
 import "./collapsing_header.css";
 
 const TOOLBAR_HEIGHT_PX = 56;

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { IonApp } from "@ionic/react";
+import { IonApp } from "../platform/ionic/app";
 import { act, fireEvent, render as renderPlain, screen, waitFor } from "@testing-library/react";
 import { S } from "../generated/i18n";
 import { ZavrenAddress } from "../models/zavren_address";

@@ -1,10 +1,12 @@
 import { useRef, useState, type ReactNode } from "react";
-import { IonButton, IonIcon, IonModal } from "@ionic/react";
+import { IonModal } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonInput } from "../platform/ionic/input";
 import { locationOutline } from "ionicons/icons";
 import { useStrings, type Strings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
 import { FormKey, useFormField, type FormFieldState } from "../platform/form_key";
-import { IonInput } from "../platform/ionic_lazy_components";
 import "./delivery_address_dialog.css";
 
 /** A check on the text with its spaces trimmed: `message` when nothing is left. */

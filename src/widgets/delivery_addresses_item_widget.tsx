@@ -1,9 +1,10 @@
 import { useRef, type MouseEvent, type PointerEvent } from "react";
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonItemOption, IonItemOptions, IonItemSliding } from "../platform/ionic/item_sliding";
+import { IonItem } from "../platform/ionic/list";
 import { chevronForward, location, trash } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from "../platform/ionic_lazy_components";
 import "./delivery_addresses_item_widget.css";
 
 /** How long a press lasts before it counts as a long press. */

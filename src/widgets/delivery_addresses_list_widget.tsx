@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { addCircleOutline, arrowBack, mapOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
-import { IonRefresher, IonRefresherContent } from "../platform/ionic_lazy_components";
 import { useNavigator } from "../platform/navigator_view";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";

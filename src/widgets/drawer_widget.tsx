@@ -1,6 +1,9 @@
 import { useReducer, useSyncExternalStore } from "react";
-import { IonButton, IonContent, IonIcon } from "@ionic/react";
-import { IonItem, IonList, IonMenu } from "../platform/ionic_lazy_components";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonItem, IonList } from "../platform/ionic/list";
+import { IonMenu } from "../platform/ionic/menu";
 import {
   bagHandleOutline,
   exitOutline,

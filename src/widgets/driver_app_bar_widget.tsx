@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
 import { language } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
 import { pricetagsOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";

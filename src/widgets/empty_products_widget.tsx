@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import { searchOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { ProgressLine } from "./progress_line";

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
-import { IonButton, IonIcon } from "@ionic/react";
-import { IonProgressBar } from "../platform/ionic_lazy_components";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonProgressBar } from "../platform/ionic/progress_bar";
 import { useStrings } from "../generated/i18n";
 import { App } from "../helpers/app_config";
 import { useNavigator } from "../platform/navigator_view";

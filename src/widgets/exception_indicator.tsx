@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
 import { refresh } from "ionicons/icons";
 import { RequestFailure } from "../helpers/request";
 import { PermissionDeniedWidget } from "./permission_denied_widget";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { IonIcon } from "@ionic/react";
-import { IonInput } from "../platform/ionic_lazy_components";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonInput } from "../platform/ionic/input";
 import type { FormFieldState } from "../platform/form_key";
 import "./form_text_field.css";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import "./info_card.css";
 
 /** A titled card of label-and-value rows (the settings and account pages). */

@@ -1,5 +1,5 @@
 import type { FormFieldState } from "../platform/form_key";
-import { IonInput } from "../platform/ionic_lazy_components";
+import { IonInput } from "../platform/ionic/input";
 
 interface LabelledTextFieldProps {
   field: FormFieldState;

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
 // One function of date-fns, not the whole library.
 import { format } from "date-fns/format";
 import { pricetagsOutline } from "ionicons/icons";

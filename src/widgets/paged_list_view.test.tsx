@@ -16,10 +16,12 @@ const renderItem = (item: Item) => <ItemView item={item} />;
 const itemKey = (item: Item) => item.id;
 const items = (from: number, count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: from + index }));
 
-function setUp() {
+function setUp(lanes?: number) {
   const controller = new PagedListController<number, Item>(0);
   const asked: number[] = [];
-  render(<PagedListView controller={controller} onPageRequest={(key) => asked.push(key)} itemKey={itemKey} renderItem={renderItem} />);
+  render(
+    <PagedListView controller={controller} onPageRequest={(key) => asked.push(key)} itemKey={itemKey} renderItem={renderItem} lanes={lanes} />,
+  );
   return { controller, asked };
 }
 
@@ -31,9 +33,16 @@ it("asks for the first key when shown, with a spinner until the page is in", () 
   const { controller, asked } = setUp();
   expect(asked).toEqual([0]);
   expect(screen.getByTestId("paged-list-loading")).toBeInTheDocument();
-  act(() => controller.appendPage(items(1, 2), 1));
+  act(() => controller.appendLastPage(items(1, 2)));
   expect(screen.getByText("item 2")).toBeInTheDocument();
   expect(screen.queryByTestId("paged-list-loading")).toBeNull();
+});
+
+it("asks for the next key at once while the list ends on the screen", () => {
+  const { controller, asked } = setUp();
+  act(() => controller.appendPage(items(1, 2), 1));
+  expect(asked).toEqual([0, 1]);
+  expect(screen.getByTestId("paged-list-loading")).toBeInTheDocument();
 });
 
 it("shows the empty view when the first page holds nothing", () => {
@@ -64,11 +73,19 @@ it("keeps the cards of a later page that failed, and a tap on the error row asks
   expect(screen.getByTestId("paged-list-loading")).toBeInTheDocument();
 });
 
-it("draws only the new cards when a page is appended", () => {
+it("draws only the new items when a page is appended", () => {
   const { controller } = setUp();
   act(() => controller.appendPage(items(1, 15), 1));
-  act(() => controller.requestNextPage());
   renders.length = 0;
   act(() => controller.appendLastPage(items(16, 15)));
   expect(renders).toEqual(items(16, 15).map((item) => item.id));
+  expect(screen.getAllByRole("listitem")[0]).toHaveAttribute("aria-setsize", "30");
+});
+
+it("lays a grid's items out in lanes of equal width, from the start side", () => {
+  const { controller } = setUp(2);
+  act(() => controller.appendLastPage(items(1, 2)));
+  const [first, second] = screen.getAllByRole("listitem");
+  expect([first!.style.width, first!.style.insetInlineStart]).toEqual(["50%", "0%"]);
+  expect([second!.style.width, second!.style.insetInlineStart]).toEqual(["50%", "50%"]);
 });

@@ -1,13 +1,20 @@
-import { Fragment, memo, useEffect, useRef, type Key, type ReactElement, type ReactNode } from "react";
-import { IonIcon, IonSpinner } from "@ionic/react";
-import { IonInfiniteScroll } from "../platform/ionic_lazy_components";
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
-import { pagingStatus, usePagingState, type PagedListController } from "../platform/paged_list_controller";
+import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/paged_list_controller";
 import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
 import "./paged_list_view.css";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
-const NEXT_PAGE_THRESHOLD = "600px";
+const NEXT_PAGE_THRESHOLD_PX = 600;
+/** Rows drawn beyond each edge of the screen, so a fling shows no gap. */
+const OVERSCAN_ROWS = 4;
+const ROW_GAP_PX = 16;
+const LIST_PADDING_PX = 8;
+/** An item's height until it is measured: about one shipment card. */
+const ESTIMATED_ITEM_SIZE_PX = 250;
 
 export interface PagedListViewProps<K, T> {
   controller: PagedListController<K, T>;
@@ -15,22 +22,23 @@ export interface PagedListViewProps<K, T> {
   onPageRequest: (pageKey: K) => void;
   /** Unique within a page; keeps each item's view across appends. */
   itemKey: (item: T) => Key;
-  /** Pass a stable function: each page already shown is then left alone when another is appended. */
+  /** Pass a stable function: an item already shown is then left alone when another page is appended. */
   renderItem: (item: T) => ReactNode;
   /** In place of the standard "No items found" view. */
   noItemsFoundView?: ReactNode;
+  /** Items side by side, each lane as wide as the others (a grid); 1 gives a plain list. */
+  lanes?: number;
 }
 
 /**
  * A list that loads page after page as it is scrolled, with the standard views for
  * loading, errors and the empty list. Goes inside an IonContent, whose scrolling
- * drives it.
+ * drives it; only the items near the screen are in the DOM.
  */
 export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
-  const { controller, itemKey, renderItem } = props;
+  const { controller } = props;
   const state = usePagingState(controller);
   const status = pagingStatus(state);
-  const infiniteScroll = useRef<HTMLIonInfiniteScrollElement>(null);
   const onPageRequest = useRef(props.onPageRequest);
   useEffect(() => {
     onPageRequest.current = props.onPageRequest;
@@ -42,12 +50,12 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
     return remove;
   }, [controller]);
 
-  // Lets the infinite scroll fire again once the page it asked for is in (or failed).
-  useEffect(() => {
-    if (!state.loading) void infiniteScroll.current?.complete();
-  }, [state]);
-
   const retry = () => controller.retry();
+  // Only a render of the pages the controller holds now tells where the end is: an older
+  // one, committed after a page came in, would ask for the page after it.
+  const nearEnd = (shown: PagingState<K, T>["pages"]) => {
+    if (shown === controller.value.pages) controller.requestNextPage();
+  };
   switch (status) {
     case "loadingFirstPage":
       return (
@@ -63,9 +71,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
 
   return (
     <div className="paged-list">
-      {state.pages.map((page, index) => (
-        <PageItems key={index} items={page} itemKey={itemKey} renderItem={renderItem} />
-      ))}
+      <WindowedItems {...props} pages={state.pages} nearEnd={nearEnd} />
       {status === "loadingNextPage" && (
         <div className="paged-list-next-page" data-testid="paged-list-loading">
           <IonSpinner name="circular" />
@@ -77,39 +83,113 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
           <IonIcon icon={refresh} aria-hidden="true" />
         </button>
       )}
-      {state.nextPageKey !== undefined && (
-        <IonInfiniteScroll
-          ref={infiniteScroll}
-          threshold={NEXT_PAGE_THRESHOLD}
-          onIonInfinite={(event) => {
-            controller.requestNextPage();
-            // Nothing was asked for (a failed page waits for a tap): release the trigger at once.
-            if (!controller.value.loading) void event.target.complete();
-          }}
-        >
-          <div className="paged-list-trigger" />
-        </IonInfiniteScroll>
-      )}
     </div>
   );
 }
 
-interface PageItemsProps<T> {
-  items: readonly T[];
+interface WindowedItemsProps<T> {
+  pages: readonly (readonly T[])[];
   itemKey: (item: T) => Key;
   renderItem: (item: T) => ReactNode;
+  lanes?: number;
+  /** Called with the pages drawn while the end of the list is near the screen. */
+  nearEnd: (shown: readonly (readonly T[])[]) => void;
 }
 
-/**
- * One page of items; memoized, so appending a page leaves the pages already shown alone.
- * The browser skips the layout and paint of the pages away from the screen (see the CSS).
- */
-const PageItems = memo(function PageItems<T>({ items, itemKey, renderItem }: PageItemsProps<T>) {
+/** The items near the screen, placed where the whole list would put them. */
+function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: WindowedItemsProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const scroller = useScrollElement(list);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const { items, keys } = useMemo(() => flatten(pages, itemKey), [pages, itemKey]);
+
+  // Whatever stands above the list in the same scroller (a header, a date strip) shifts its items.
+  useLayoutEffect(() => {
+    if (!scroller || !list.current) return;
+    setScrollMargin(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scroller]);
+
+  // No React Compiler memoizes this view; the virtualizer re-renders it as it scrolls.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_ITEM_SIZE_PX,
+    getItemKey: (index) => keys[index]!,
+    overscan: OVERSCAN_ROWS,
+    lanes,
+    gap: ROW_GAP_PX,
+    paddingStart: LIST_PADDING_PX,
+    paddingEnd: LIST_PADDING_PX,
+    scrollMargin,
+    // The first screen draws before the scroller is found.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    // Scrolling re-renders in React's own time (below), not inside the scroll event.
+    useFlushSync: false,
+  });
+  // Items coming into view are drawn in slices between frames: a fling never blocks the screen.
+  const rows = useDeferredValue(virtualizer.getVirtualItems());
+
+  const totalSize = virtualizer.getTotalSize();
+  const viewportEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? window.innerHeight);
+  useEffect(() => {
+    if (scrollMargin + totalSize - viewportEnd < NEXT_PAGE_THRESHOLD_PX) nearEnd(pages);
+  });
+
   return (
-    <div className="paged-list-page">
-      {items.map((item) => (
-        <Fragment key={itemKey(item)}>{renderItem(item)}</Fragment>
+    <div ref={list} className="paged-list-items" role="list" style={{ height: totalSize }}>
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className="paged-list-item"
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          style={{
+            width: `${100 / lanes}%`,
+            insetInlineStart: `${(100 * row.lane) / lanes}%`,
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          <ItemView item={items[row.index]!} renderItem={renderItem} />
+        </div>
       ))}
     </div>
   );
-}) as <T>(props: PageItemsProps<T>) => ReactElement;
+}
+
+/** Each item keyed by its page and its own key, which is unique only within its page. */
+function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key): { items: T[]; keys: string[] } {
+  const items: T[] = [];
+  const keys: string[] = [];
+  pages.forEach((page, pageIndex) => {
+    for (const item of page) {
+      items.push(item);
+      keys.push(`${pageIndex}:${String(itemKey(item))}`);
+    }
+  });
+  return { items, keys };
+}
+
+/** The scrolling element of the IonContent around `child`; null until Ionic hands it over. */
+function useScrollElement(child: React.RefObject<HTMLElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    const content = child.current?.closest("ion-content");
+    void content?.getScrollElement().then((element) => {
+      if (live) setScroller(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, [child]);
+  return scroller;
+}
+
+/** Memoized, so scrolling and appending leave an item already shown alone. */
+const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
+  return <>{renderItem(item as never)}</>;
+});

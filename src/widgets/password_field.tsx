@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from "ionicons/icons";
 import type { FormFieldState } from "../platform/form_key";
 import { FormTextField } from "./form_text_field";

@@ -1,4 +1,4 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import { chevronForward } from "ionicons/icons";
 import type { PaymentMethod } from "../models/zavren_payment_method";
 import "./payment_method_list_item_widget.css";

@@ -1,6 +1,9 @@
 import { useState } from "react";
-import { IonButton, IonIcon, IonModal } from "@ionic/react";
-import { IonInput, IonSelect, IonSelectOption } from "../platform/ionic_lazy_components";
+import { IonModal } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
+import { IonInput } from "../platform/ionic/input";
+import { IonSelect, IonSelectOption } from "../platform/ionic/select";
 import { createOutline, personOutline } from "ionicons/icons";
 import { cardEntryErrors, MADA_PAYMENT, type CardEntry, type CardEntryErrors } from "../controllers/checkout_controller";
 import { useStrings } from "../generated/i18n";

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
 import { lockClosed } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { App } from "../helpers/app_config";

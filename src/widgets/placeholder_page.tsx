@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonIcon } from "../platform/ionic/icon";
 import { arrowBack } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";
@@ -34,14 +37,5 @@ export function PlaceholderPage({ name, detail, leading }: { name: string; detai
         </p>
       </IonContent>
     </>
-  );
-}
-
-/** The page of a route name that is not in the table: nothing at all. */
-export function BlankPage() {
-  return (
-    <IonContent>
-      <div style={{ height: 0 }} />
-    </IonContent>
   );
 }

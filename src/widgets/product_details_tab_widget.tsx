@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import { documentTextOutline, layersOutline, pricetagsOutline } from "ionicons/icons";
 import { ProductController } from "../controllers/product_controller";
 import { useStrings } from "../generated/i18n";

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
 import { gridOutline, listOutline } from "ionicons/icons";
 import type { StreamedList } from "../controllers/streamed_list";
 import { useStrings } from "../generated/i18n";

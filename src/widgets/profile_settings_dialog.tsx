@@ -1,5 +1,8 @@
 import { useState } from "react";
-import { IonButton, IonContent, IonIcon, IonModal } from "@ionic/react";
+import { IonModal } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonIcon } from "../platform/ionic/icon";
 import { personOutline } from "ionicons/icons";
 import { useStrings, type Strings } from "../generated/i18n";
 import type { User } from "../models/user";

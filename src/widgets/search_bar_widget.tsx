@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { IonIcon } from "@ionic/react";
+import { IonIcon } from "../platform/ionic/icon";
 import { searchOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { SearchModal } from "./search_modal";

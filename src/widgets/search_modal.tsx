@@ -1,4 +1,5 @@
-import { createAnimation, IonModal, type Animation } from "@ionic/react";
+import { createAnimation, type Animation } from "@ionic/core/components";
+import { IonModal } from "@ionic/react";
 import { SearchResultWidget } from "./search_result_widget";
 import "./search.css";
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from "react";
-import { IonButton, IonContent, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonContent } from "../platform/ionic/content";
+import { IonIcon } from "../platform/ionic/icon";
 import { closeOutline, searchOutline } from "ionicons/icons";
 import { SearchController } from "../controllers/search_controller";
 import { useStrings } from "../generated/i18n";
 import { useScreenController } from "../platform/screen_controller";
-import { IonInput } from "../platform/ionic_lazy_components";
+import { IonInput } from "../platform/ionic/input";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { LoadFailedWidget } from "./load_failed_widget";
 import { ProductItemWidget } from "./product_item_widget";

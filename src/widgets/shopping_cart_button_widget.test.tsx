@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
 import { stubFetch } from "../test/fetch";
@@ -24,6 +24,13 @@ function showButton(product?: Product) {
   return () => key.currentState!.routes.slice(1).map((entry) => [entry.name, entry.argument]);
 }
 
+/** Ionic hands the button's label to the native button inside it, where queries by label cannot see. */
+async function cartButton(): Promise<HTMLElement> {
+  const button = screen.getByText(/^\d+$/).closest("ion-button")!;
+  await waitFor(() => expect(button.shadowRoot?.querySelector("button")).toHaveAttribute("aria-label", "Cart"));
+  return button;
+}
+
 beforeEach(async () => {
   S.load({ languageCode: "en" });
   await keyValueStore.ready();
@@ -39,7 +46,7 @@ it("shows a guest 0, sends nothing and opens sign-in", async () => {
   currentUser.value = new User();
   const sent = stubFetch({ json: {} });
   const pushed = showButton();
-  await userEvent.click(screen.getByLabelText("Cart"));
+  await userEvent.click(await cartButton());
   expect(screen.getByText("0")).toBeVisible();
   expect(sent).toEqual([]);
   expect(pushed()).toEqual([["/Login", undefined]]);
@@ -53,7 +60,7 @@ it.each([
   stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: 4 } }));
   const pushed = showButton(product);
   expect(await screen.findByText("4")).toBeVisible();
-  await userEvent.click(screen.getByLabelText("Cart"));
+  await userEvent.click(await cartButton());
   expect(pushed()).toEqual([["/Cart", argument]]);
 });
 
@@ -70,7 +77,7 @@ it("loads its count again when the cart it opened closes", async () => {
     />,
   );
   expect(await screen.findByText("4")).toBeVisible();
-  await userEvent.click(screen.getByLabelText("Cart"));
+  await userEvent.click(await cartButton());
   count = 1;
   act(() => key.currentState!.pop());
   expect(await screen.findByText("1")).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from "react";
-import { IonButton, IonIcon } from "@ionic/react";
+import { IonButton } from "../platform/ionic/button";
+import { IonIcon } from "../platform/ionic/icon";
 import { cartOutline } from "ionicons/icons";
 import { CartController } from "../controllers/cart_controller";
 import { useStrings } from "../generated/i18n";

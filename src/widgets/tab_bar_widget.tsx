@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
-import { IonFooter } from "../platform/ionic_lazy_components";
+import { IonFooter } from "../platform/ionic/footer";
+import { IonIcon } from "../platform/ionic/icon";
 import "./tab_bar_widget.css";
 
 export interface TabBarItem {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonFooter } from "../platform/ionic_lazy_components";
+import { IonFooter } from "../platform/ionic/footer";
 import "./totals_panel_widget.css";
 
 /** One money row: its label at the start, its value (as the backend wrote it) at the end. */

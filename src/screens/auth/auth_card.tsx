@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
 import "./auth_card.css";
 
 /** The account forms' frame: a white card over a paler, larger one on the main colour, and what goes below. */

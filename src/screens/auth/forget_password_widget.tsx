@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
 import { callOutline } from "ionicons/icons";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";

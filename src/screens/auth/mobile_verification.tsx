@@ -1,7 +1,8 @@
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import { useFormField } from "../../platform/form_key";
-import { IonInput, IonSelect, IonSelectOption } from "../../platform/ionic_lazy_components";
+import { IonInput } from "../../platform/ionic/input";
+import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { BlockButtonWidget } from "../../widgets/block_button_widget";

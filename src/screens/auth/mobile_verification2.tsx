@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
-import { IonInput } from "../../platform/ionic_lazy_components";
+import { IonInput } from "../../platform/ionic/input";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { VerificationColumn } from "./verification_column";

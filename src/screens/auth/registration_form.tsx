@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
 import { callOutline, mailOutline, personOutline } from "ionicons/icons";
 import type { UserController } from "../../controllers/user_controller";
 import { useStrings, type Strings } from "../../generated/i18n";

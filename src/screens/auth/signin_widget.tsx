@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
 import { personOutline } from "ionicons/icons";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";

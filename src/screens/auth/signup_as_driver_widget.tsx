@@ -4,7 +4,7 @@ import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { useFormField } from "../../platform/form_key";
-import { IonSelect, IonSelectOption } from "../../platform/ionic_lazy_components";
+import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { RegistrationForm } from "./registration_form";

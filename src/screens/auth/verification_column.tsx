@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
 import "./mobile_verification.css";
 
 /** The two phone-verification screens' layout: a centred column under a heading and its text. */

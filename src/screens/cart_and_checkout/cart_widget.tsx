@@ -1,5 +1,7 @@
 import { useState } from "react";
-import { IonButton, IonContent, IonModal } from "@ionic/react";
+import { IonModal } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
 import { cartOutline } from "ionicons/icons";
 import { CartController } from "../../controllers/cart_controller";
 import { useStrings } from "../../generated/i18n";

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
 import { CheckoutController } from "../../controllers/checkout_controller";
 import { useStrings } from "../../generated/i18n";
 import { RouteArgument } from "../../models/route_argument";

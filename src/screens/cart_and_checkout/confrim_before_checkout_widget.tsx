@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
 import { CartController } from "../../controllers/cart_controller";
 import { useStrings } from "../../generated/i18n";
 import { useNavigator } from "../../platform/navigator_view";

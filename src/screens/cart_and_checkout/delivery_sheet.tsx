@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { IonButton } from "@ionic/react";
-import { IonItem, IonRadio, IonRadioGroup } from "../../platform/ionic_lazy_components";
+import { IonButton } from "../../platform/ionic/button";
+import { IonItem } from "../../platform/ionic/list";
+import { IonRadio, IonRadioGroup } from "../../platform/ionic/radio";
 import { useStrings } from "../../generated/i18n";
 // The sheet's titles are Arabic in both app languages.
 import { ar } from "../../generated/strings_ar";

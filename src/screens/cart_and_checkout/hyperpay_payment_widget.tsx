@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
 import { PaymentController, type CardKind, type PaymentOutcome } from "../../controllers/payment_controller";
 import { S, useStrings } from "../../generated/i18n";
 import { RouteArgument } from "../../models/route_argument";

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useState } from "react";
-import { IonButton, IonContent, IonIcon } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonIcon } from "../../platform/ionic/icon";
 import { checkmark, close, helpOutline } from "ionicons/icons";
 import { OrderSuccessController, type OrderResult } from "../../controllers/order_success_controller";
 import { useStrings, type Strings } from "../../generated/i18n";

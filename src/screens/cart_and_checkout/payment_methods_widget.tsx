@@ -1,4 +1,4 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
 import { PaymentController } from "../../controllers/payment_controller";
 import { useStrings } from "../../generated/i18n";
 import { useScreenController } from "../../platform/screen_controller";

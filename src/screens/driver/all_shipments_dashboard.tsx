@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
-import { IonContent, IonIcon } from "@ionic/react";
-import { IonFab, IonFabButton, IonFabList } from "../../platform/ionic_lazy_components";
+import { IonContent } from "../../platform/ionic/content";
+import { IonFab, IonFabButton, IonFabList } from "../../platform/ionic/fab";
+import { IonIcon } from "../../platform/ionic/icon";
 import { filter, swapVertical } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";

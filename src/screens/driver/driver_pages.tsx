@@ -1,12 +1,9 @@
-import { useState, type ReactNode } from "react";
+import { Suspense, lazy, useState, type ReactNode } from "react";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useCurrentRoute, useRefuseBack } from "../../platform/navigator_view";
 import { TabBarWidget } from "../../widgets/tab_bar_widget";
-import { AllShipmentsPaginationWidget } from "./all_shipments_dashboard";
-import { MyShipmentsDashboardWidget } from "./my_shipments_dashboard";
-import { MyNotficationDashboardWidget } from "./notifications_data";
 import "./driver_pages.css";
 
 interface DriverTab {
@@ -14,6 +11,11 @@ interface DriverTab {
   icon: string;
   page: () => ReactNode;
 }
+
+// Each tab's page loads when first shown: the workspace opens on one of them.
+const AllShipmentsPaginationWidget = lazy(() => import("./all_shipments_dashboard").then((m) => ({ default: m.AllShipmentsPaginationWidget })));
+const MyShipmentsDashboardWidget = lazy(() => import("./my_shipments_dashboard").then((m) => ({ default: m.MyShipmentsDashboardWidget })));
+const MyNotficationDashboardWidget = lazy(() => import("./notifications_data").then((m) => ({ default: m.MyNotficationDashboardWidget })));
 
 const TABS: readonly DriverTab[] = [
   { label: (s) => s.all_shipments, icon: fileTrayFull, page: () => <AllShipmentsPaginationWidget /> },
@@ -41,7 +43,7 @@ export function DriverPagesWidget({ currentTab }: { currentTab: number }) {
       <div className="driver-pages-body">
         {/* Keyed by tab and return: each new selection builds its page anew. */}
         <div className="ion-page" key={`${selected}:${selection.visit}`}>
-          {TABS[selected]?.page()}
+          <Suspense>{TABS[selected]?.page()}</Suspense>
         </div>
       </div>
       <TabBarWidget

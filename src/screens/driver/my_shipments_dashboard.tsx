@@ -1,6 +1,10 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { IonButton, IonIcon, IonModal } from "@ionic/react";
-import { IonFab, IonFabButton, IonFooter, IonSegment, IonSegmentButton } from "../../platform/ionic_lazy_components";
+import { IonModal } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonFab, IonFabButton } from "../../platform/ionic/fab";
+import { IonFooter } from "../../platform/ionic/footer";
+import { IonIcon } from "../../platform/ionic/icon";
+import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { closeCircle, filter } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";

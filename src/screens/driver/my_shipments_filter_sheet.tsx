@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { IonButton } from "@ionic/react";
-import { IonItem, IonRadio, IonRadioGroup } from "../../platform/ionic_lazy_components";
+import { IonButton } from "../../platform/ionic/button";
+import { IonItem } from "../../platform/ionic/list";
+import { IonRadio, IonRadioGroup } from "../../platform/ionic/radio";
 // One function of date-fns, not the whole library.
 import { format } from "date-fns/format";
 import { useStrings } from "../../generated/i18n";

@@ -1,6 +1,9 @@
 import { useReducer, useRef, useState, type ReactNode } from "react";
-import { IonButton, IonContent, IonLoading, IonModal } from "@ionic/react";
-import { IonInput, IonSelect, IonSelectOption } from "../../platform/ionic_lazy_components";
+import { IonLoading, IonModal } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonInput } from "../../platform/ionic/input";
+import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { IonContent, IonIcon, IonSpinner } from "@ionic/react";
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from "../../platform/ionic_lazy_components";
+import { IonContent } from "../../platform/ionic/content";
+import { IonIcon } from "../../platform/ionic/icon";
+import { IonItemOption, IonItemOptions, IonItemSliding } from "../../platform/ionic/item_sliding";
+import { IonItem, IonList } from "../../platform/ionic/list";
+import { IonSpinner } from "../../platform/ionic/spinner";
 import { informationCircle, trash } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";

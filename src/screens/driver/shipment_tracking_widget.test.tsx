@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { IonApp } from "@ionic/react";
+import { IonApp } from "../../platform/ionic/app";
 import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../test/fetch";
 import { Shipment } from "../../models/shipment";
 import { ShipmentRouteArgument } from "../../models/shipment_route_argument";

@@ -1,6 +1,9 @@
 import { useCallback, useEffect } from "react";
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
-import { IonFooter } from "../../platform/ionic_lazy_components";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonFooter } from "../../platform/ionic/footer";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
+import { IonIcon } from "../../platform/ionic/icon";
 import { arrowBack } from "ionicons/icons";
 import { DriverController, NOT_COMPLETE } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";

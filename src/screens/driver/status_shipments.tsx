@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from "react";
-import { IonContent } from "@ionic/react";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic_lazy_components";
+import { IonContent } from "../../platform/ionic/content";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
 import { DriverController, type ShipmentPagingController } from "../../controllers/driver_controller";
 import type { Shipment } from "../../models/shipment";
 import { useScreenController } from "../../platform/screen_controller";

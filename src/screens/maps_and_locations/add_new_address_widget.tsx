@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
 import { DeliveryAddressesController } from "../../controllers/delivery_addresses_controller";
 import { useStrings } from "../../generated/i18n";
 import { currentUser } from "../../helpers/session";

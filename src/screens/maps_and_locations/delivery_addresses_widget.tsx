@@ -1,4 +1,4 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
 import { DeliveryPickupController } from "../../controllers/delivery_pickup_controller";
 import { useStrings } from "../../generated/i18n";
 import { useNavigator } from "../../platform/navigator_view";

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
+import { IonIcon } from "../../platform/ionic/icon";
 import { arrowBack, call, locationOutline, navigate } from "ionicons/icons";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { IonButton, IonContent } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
 import { DeliveryPickupController } from "../../controllers/delivery_pickup_controller";
 import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";

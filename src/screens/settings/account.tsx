@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
 import { personOutline } from "ionicons/icons";
 import { ProfileController } from "../../controllers/profile_controller";
 import { useStrings } from "../../generated/i18n";

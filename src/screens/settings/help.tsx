@@ -1,11 +1,15 @@
 import { useEffect, useState } from "react";
-import { IonButton, IonContent, IonIcon, IonToolbar } from "@ionic/react";
+import { IonButton } from "../../platform/ionic/button";
+import { IonContent } from "../../platform/ionic/content";
+import { IonToolbar } from "../../platform/ionic/header";
+import { IonIcon } from "../../platform/ionic/icon";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import type { FaqCategory } from "../../models/faq_category";
-import { IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton } from "../../platform/ionic_lazy_components";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";

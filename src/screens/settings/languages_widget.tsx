@@ -1,5 +1,6 @@
 import { useReducer, useState } from "react";
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
+import { IonIcon } from "../../platform/ionic/icon";
 import { checkmark, language as languageIcon } from "ionicons/icons";
 import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";

@@ -1,5 +1,5 @@
 import { useReducer } from "react";
-import { IonContent } from "@ionic/react";
+import { IonContent } from "../../platform/ionic/content";
 import { helpCircleOutline, languageOutline, locationOutline, personOutline, settingsOutline } from "ionicons/icons";
 import { SettingsController } from "../../controllers/settings_controller";
 import { useStrings } from "../../generated/i18n";
