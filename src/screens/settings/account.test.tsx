@@ -10,7 +10,8 @@ async function openAccountTab(user: SessionOptions["user"]): Promise<void> {
   // The cart button asks for the cart's count.
   stubFetch({ json: {} });
   openRoute("/Pages", 1);
-  await screen.findByText(en.profile);
+  // The shell is loaded on first use, and the first load in a busy run can take a while.
+  await screen.findByText(en.profile, {}, { timeout: 5000 });
 }
 
 /** The value at the end of the row labelled `label`. */
