@@ -9,10 +9,6 @@ export class BrandController extends ScreenController {
   readonly brandLoad = new StreamedList(this, brandRepository.getBrands, (brand: Brand) => isBlankId(brand.id));
   readonly scaffoldKey = new ScaffoldKey();
 
-  constructor() {
-    super();
-    void this.listenForBrands();
-  }
 
   get brands(): readonly Brand[] {
     return this.brandLoad.items;

@@ -9,10 +9,6 @@ export class CategoryController extends ScreenController {
   readonly categoryLoad = new StreamedList(this, categoryRepository.getCategories, (category: Category) => isBlankId(category.id));
   readonly scaffoldKey = new ScaffoldKey();
 
-  constructor() {
-    super();
-    void this.listenForCategories();
-  }
 
   get categories(): readonly Category[] {
     return this.categoryLoad.items;

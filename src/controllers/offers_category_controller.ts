@@ -9,10 +9,6 @@ export class OffersCategoryController extends ScreenController {
   readonly categoryLoad = new StreamedList(this, offersCategoriesRepository.getCategories, (category: Category) => isBlankId(category.id));
   readonly scaffoldKey = new ScaffoldKey();
 
-  constructor() {
-    super();
-    void this.listenForOffersCategories();
-  }
 
   get categories(): readonly Category[] {
     return this.categoryLoad.items;

@@ -27,6 +27,7 @@ it("opens on the stored last query, and a submitted query replaces its results e
     return found(q);
   });
   const controller = new SearchController();
+  void controller.listenForProducts();
   await vi.waitFor(() => expect(sent).toHaveLength(1));
   await controller.refreshSearch("milk");
   controller.saveSearch("milk");
@@ -43,6 +44,7 @@ it("searches an empty submission as it is, not the stored query", async () => {
   await (await getKeyValueStore()).setString(StorageKeys.recentSearch, "dates");
   const sent = stubFetch(found("x"));
   const controller = new SearchController();
+  void controller.listenForProducts();
   await controller.refreshSearch("");
   await vi.waitFor(() => expect(sent).toHaveLength(2));
   expect(sent.map((request) => sentJson(request))).toContainEqual({ q: "" });

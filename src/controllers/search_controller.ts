@@ -10,10 +10,6 @@ export class SearchController extends ScreenController {
   /** The text of the running search; undefined reads the stored one. */
   private query: string | undefined;
 
-  constructor() {
-    super();
-    void this.listenForProducts();
-  }
 
   get products(): readonly Product[] {
     return this.productLoad.items;

@@ -10,10 +10,6 @@ const blankBanner = (slider: Slider) => !slider.imageUrl && !slider.prodOrCatId;
 export class SliderController extends ScreenController {
   readonly sliderLoad = new StreamedList(this, sliderRepository.getSliders, blankBanner);
 
-  constructor() {
-    super();
-    void this.listenForSliders();
-  }
 
   get sliders(): readonly Slider[] {
     return this.sliderLoad.items;

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { BrandController } from "../controllers/brand_controller";
 import { useScreenController } from "../platform/screen_controller";
 import { BrandGridWidget } from "../widgets/brand_grid_widget";
@@ -6,6 +7,8 @@ import { RecordGridScreen } from "./record_grid_screen";
 /** Every brand, from the drawer. */
 export function BrandsWidget() {
   const controller = useScreenController(() => new BrandController());
+  // Once the screen is there: a render that is thrown away sends nothing.
+  useEffect(() => void controller.listenForBrands(), [controller]);
   return (
     <RecordGridScreen
       scaffoldKey={controller.scaffoldKey}

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { CategoryController } from "../controllers/category_controller";
 import { useScreenController } from "../platform/screen_controller";
 import { CategoryGridWidget } from "../widgets/category_grid_widget";
@@ -6,6 +7,8 @@ import { RecordGridScreen } from "./record_grid_screen";
 /** Every category, from the drawer. */
 export function CategoriesWidget() {
   const controller = useScreenController(() => new CategoryController());
+  // Once the screen is there: a render that is thrown away sends nothing.
+  useEffect(() => void controller.listenForCategories(), [controller]);
   return (
     <RecordGridScreen
       scaffoldKey={controller.scaffoldKey}

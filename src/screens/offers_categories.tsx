@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { IonContent } from "../platform/ionic/content";
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { OffersCategoryController } from "../controllers/offers_category_controller";
@@ -15,6 +15,8 @@ import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget
 export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
   const strings = useStrings();
   const controller = useScreenController(() => new OffersCategoryController());
+  // Once the screen is there: a render that is thrown away sends nothing.
+  useEffect(() => void controller.listenForOffersCategories(), [controller]);
   useScaffoldKey(controller.scaffoldKey);
   const [drawerKey] = useState(() => new DrawerKey());
   const { categories, categoryLoad } = controller;

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import "swiper/css";
@@ -17,6 +17,8 @@ const PAGE_CHANGE_MS = 800;
 /** The home banners, one at a time, stepping every 5 seconds; a product banner opens its product. */
 export function HomeSliderWidget() {
   const controller = useScreenController(() => new SliderController());
+  // Once the screen is there: a render that is thrown away sends nothing.
+  useEffect(() => void controller.listenForSliders(), [controller]);
   const [current, setCurrent] = useState(0);
   const sliders = controller.sliders;
 

@@ -19,6 +19,8 @@ const ROW_HEIGHT_PX = 76;
 export function SearchResultWidget({ onClose }: { onClose: () => void }) {
   const strings = useStrings();
   const controller = useScreenController(() => new SearchController());
+  // Once the screen is there: a render that is thrown away sends nothing.
+  useEffect(() => void controller.listenForProducts(), [controller]);
   const field = useRef<HTMLIonInputElement>(null);
   useEffect(() => {
     // The keyboard comes up with the page.
