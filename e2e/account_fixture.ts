@@ -2,27 +2,15 @@
 import type { Locator, Page } from "playwright-core";
 import type { RouteName } from "../src/route_arguments";
 import type { OpenAppOptions } from "./app";
-import { openLocationScreen } from "./location_fixture";
+import { DEMO_CUSTOMER, openCustomerScreen } from "./customer_fixture";
 
-export { screen, snackBar } from "./location_fixture";
-
-/** A signed-in customer's saved sign-in answer; the fake backend takes any token. */
-export const SAVED_CUSTOMER = {
-  CustomerId: 102,
-  Username: "customer@zavren.test",
-  FirstName: "Sara",
-  LastName: "Ahmed",
-  Email: "customer@zavren.test",
-  Phone: "0500000002",
-  City: "Riyadh",
-  Token: "demo-customer-token",
-  IsDriver: false,
-};
+export { screen } from "./customer_fixture";
+export { snackBar } from "./location_fixture";
 
 /** The app past its splash (on the driver workspace, where every start lands), with `route` pushed on it; a guest unless `signedIn`. */
 export function openScreen(route: RouteName, options: OpenAppOptions & { signedIn?: boolean } = {}): Promise<Page> {
   const { signedIn, ...appOptions } = options;
-  return openLocationScreen(route, { ...appOptions, customer: signedIn ? JSON.stringify(SAVED_CUSTOMER) : null });
+  return openCustomerScreen(route, { ...appOptions, customer: signedIn ? JSON.stringify(DEMO_CUSTOMER) : null });
 }
 
 /** A text field by its hint. */

@@ -9,6 +9,8 @@ import { inject } from "vitest";
 import { createFakeBackend, type FailRule, type FakeBackend, type LoggedRequest } from "../fake-backend/server";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { launchChromium, PHONE, PROJECT_ROOT } from "../scripts/browser.mjs";
+import { ar } from "../src/generated/strings_ar";
+import { en, type Strings } from "../src/generated/strings_en";
 
 export type { FailRule, LoggedRequest };
 
@@ -25,6 +27,12 @@ const ROOT_RENDERED = "#root > *";
 const RESULTS_DIR = join(PROJECT_ROOT, "test-results");
 
 export type PushKind = "foreground" | "launch" | "resume";
+
+/** Each language the app speaks, with its strings: for tests that run in both. */
+export const LANGUAGES = [
+  ["Arabic", "ar", ar],
+  ["English", "en", en],
+] as const satisfies readonly [string, "ar" | "en", Strings][];
 
 export interface OpenAppOptions {
   /** The saved app language; without one the app starts in Arabic. */

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend, routeNames } from "./app";
-import { button, LANGUAGES, openCustomerRoute, route } from "./checkout_fixture";
+import { button, LANGUAGES, openCustomerRoute, screen } from "./checkout_fixture";
 
-const form = (page: Page) => route(page, "/HyperNop");
+const form = (page: Page) => screen(page, "/HyperNop");
 const dialog = (page: Page) => page.locator("ion-modal.payment-settings-dialog");
 const savedCard = (page: Page) =>
   page.evaluate((key) => JSON.parse(sessionStorage.getItem(`zavren.protected.${key}`) ?? "null") as Record<string, string> | null, StorageKeys.creditCard);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { backend } from "./app";
-import { button, LANGUAGES, openCustomerRoute, route } from "./checkout_fixture";
+import { button, LANGUAGES, openCustomerRoute, screen } from "./checkout_fixture";
 
-const cart = (page: Parameters<typeof route>[0]) => route(page, "/Cart");
+const cart = (page: Parameters<typeof screen>[0]) => screen(page, "/Cart");
 
 describe.each(LANGUAGES)("the cart in %s", (_language, code, strings) => {
   it("shows the seeded cart by vendor with its figures, and a quantity step sends the line's exact body", async () => {

@@ -1,7 +1,8 @@
 /** What the shop's browser tests share: a signed-in customer or a guest on the customer shell, and its screens. */
 import type { Locator, Page } from "playwright-core";
-import { StorageKeys } from "../src/helpers/storage_keys";
-import { openApp, pushRoute } from "./app";
+import { openCustomerScreen, screen } from "./customer_fixture";
+
+export { screen };
 
 /** A customer's saved sign-in answer; the fake backend takes any token. */
 export const SAVED_CUSTOMER = JSON.stringify({
@@ -23,20 +24,9 @@ export interface ShopOptions {
 }
 
 /** The app past its splash, with the customer shell pushed on `tab`. */
-export async function openShop({ language, signedIn = true, tab = 0, storage }: ShopOptions = {}): Promise<Page> {
-  const page = await openApp({
-    language,
-    storage,
-    protectedStorage: signedIn ? { [StorageKeys.currentUser]: SAVED_CUSTOMER } : {},
-  });
-  await page.locator('[data-route="/DriverPages"]').waitFor({ state: "visible" });
-  await pushRoute(page, "/Pages", tab);
-  await screen(page, "/Pages").waitFor({ state: "visible" });
-  return page;
+export function openShop({ language, signedIn = true, tab = 0, storage }: ShopOptions = {}): Promise<Page> {
+  return openCustomerScreen("/Pages", { language, storage, customer: signedIn ? SAVED_CUSTOMER : null, argument: tab });
 }
-
-/** The page of `route` on top. */
-export const screen = (page: Page, route: string): Locator => page.locator(`[data-route="${route}"]:not(.zavren-route-covered)`);
 
 /** A button by its whole accessible name. */
 export const button = (scope: Locator, name: string): Locator => scope.getByRole("button", { name, exact: true });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { backend, routeNames } from "./app";
-import { button, LANGUAGES, openCustomerRoute, paymentSheet, route } from "./checkout_fixture";
+import { button, LANGUAGES, openCustomerRoute, paymentSheet, screen } from "./checkout_fixture";
 
 /** The first order the fake backend places after a reset. */
 const NEW_ORDER_ID = "6006";
@@ -10,18 +10,18 @@ const result = (page: Page) => page.getByTestId("order-result");
 describe.each(LANGUAGES)("checkout in %s", (_language, code, strings) => {
   it("goes from the cart through the day and period and the confirmation to a cash order's result with its figures", async () => {
     const page = await openCustomerRoute("/Cart", code);
-    await button(route(page, "/Cart"), strings.continue_to_confrim).click();
+    await button(screen(page, "/Cart"), strings.continue_to_confrim).click();
     const sheet = page.locator("ion-modal .delivery-sheet");
     await sheet.getByText("12:00 PM - 4:00 PM").click();
     // Only the chosen row is drawn chosen.
     await expect.poll(() => sheet.locator(".delivery-sheet-period-marked").textContent()).toBe("12:00 PM - 4:00 PM");
     await button(sheet, strings.continue_to_confrim).click();
 
-    const confirmation = route(page, "/ConfrimBeforeCheckout");
+    const confirmation = screen(page, "/ConfrimBeforeCheckout");
     await expect.poll(() => confirmation.getByTestId("order-total").textContent()).toBe("SAR 238.50");
     expect(await confirmation.getByTestId("vendor-card").count()).toBe(2);
     await button(confirmation, strings.confrim_order).click();
-    await button(route(page, "/CreditCard"), strings.cash_on_delivery).click();
+    await button(screen(page, "/CreditCard"), strings.cash_on_delivery).click();
 
     await expect.poll(() => routeNames(page)).toEqual(["/CashOnDelivery"]);
     await expect.poll(() => result(page).getAttribute("data-result")).toBe("success");
@@ -36,7 +36,7 @@ describe.each(LANGUAGES)("checkout in %s", (_language, code, strings) => {
     ["failed", "Fail", ["/DriverPages", "/OrderSuccess"], "failure"],
   ])("ends a card payment that the provider's screen %s on its result", async (_case, action, routes, shown) => {
     const page = await openCustomerRoute("/CreditCard", code);
-    await button(route(page, "/CreditCard"), strings.e_payment).click();
+    await button(screen(page, "/CreditCard"), strings.e_payment).click();
     await button(paymentSheet(page), action).click();
     await expect.poll(() => routeNames(page)).toEqual(routes);
     await expect.poll(() => result(page).getAttribute("data-result")).toBe(shown);
@@ -46,7 +46,7 @@ describe.each(LANGUAGES)("checkout in %s", (_language, code, strings) => {
 
   it("stays on the payment choice when the customer cancels, and pays once for a double tap", async () => {
     const page = await openCustomerRoute("/CreditCard", code);
-    const mada = button(route(page, "/CreditCard"), strings.mada);
+    const mada = button(screen(page, "/CreditCard"), strings.mada);
     await mada.click();
     await button(paymentSheet(page), "Cancel").click();
     await paymentSheet(page).waitFor({ state: "detached" });

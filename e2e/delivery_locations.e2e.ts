@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { backend, pushRoute, routeNames, topRoute } from "./app";
-import { addressRows, NEW_CUSTOMER, openLocationScreen, picker, pickBySearch, screen, snackBar } from "./location_fixture";
+import { addressRows, NEW_CUSTOMER, openCustomerScreen, picker, pickBySearch, screen, snackBar } from "./location_fixture";
 
 const STARTUP = "/SelectStartupLocation";
 const startup = (page: Page) => screen(page, STARTUP);
@@ -23,7 +23,7 @@ async function chooseNewPlace(page: Page, strings: typeof en, search: string, ti
 }
 
 it("a new place in another store's area: the search goes to the store in use, then the save and the shop talk to the chosen store", async () => {
-  const page = await openLocationScreen(STARTUP);
+  const page = await openCustomerScreen(STARTUP);
   await expect.poll(() => addressRows(startup(page)).count()).toBe(3);
   await backend.clearRequests();
 
@@ -57,7 +57,7 @@ it.each([
   ["a store answered with a relative address", "tabuk"],
   ["a store answered with a script address", "abha"],
 ])("%s: \"Area not covered\" and nothing changes (English)", async (_case, search) => {
-  const page = await openLocationScreen(STARTUP, { language: "en" });
+  const page = await openCustomerScreen(STARTUP, { language: "en" });
   await expect.poll(() => addressRows(startup(page)).count()).toBe(3);
   await backend.clearRequests();
   await chooseNewPlace(page, en, search, "Somewhere");
@@ -71,7 +71,7 @@ it.each([
 });
 
 it("a saved address with its store shops there without a search; one without searches by its position", async () => {
-  const page = await openLocationScreen(STARTUP);
+  const page = await openCustomerScreen(STARTUP);
   await expect.poll(() => addressRows(startup(page)).count()).toBe(3);
   await backend.clearRequests();
   await addressRows(startup(page)).filter({ hasText: "Office" }).click();
@@ -79,7 +79,7 @@ it("a saved address with its store shops there without a search; one without sea
   expect(await backend.requests({ pathContains: "SearchByAddress" })).toEqual([]);
   await expect.poll(() => storesReached("checkoutsaveadressid")).toEqual([2]);
 
-  const second = await openLocationScreen(STARTUP);
+  const second = await openCustomerScreen(STARTUP);
   await expect.poll(() => addressRows(startup(second)).count()).toBe(3);
   await backend.clearRequests();
   await addressRows(startup(second)).filter({ hasText: "Parents" }).click();
@@ -89,7 +89,7 @@ it("a saved address with its store shops there without a search; one without sea
 });
 
 it("edits a title by a long press, and a swipe removes an address; a failed removal puts the row back and says so", async () => {
-  const page = await openLocationScreen(STARTUP, { language: "en" });
+  const page = await openCustomerScreen(STARTUP, { language: "en" });
   const rows = addressRows(startup(page));
   await expect.poll(() => rows.count()).toBe(3);
 
@@ -128,7 +128,7 @@ async function swipe(page: Page, row: ReturnType<typeof addressRows>): Promise<v
 }
 
 it("the address book adds a place from the map once, through the form, and lists it after the form closes", async () => {
-  const page = await openLocationScreen("/DeliveryAddresses");
+  const page = await openCustomerScreen("/DeliveryAddresses");
   const book = screen(page, "/DeliveryAddresses");
   await expect.poll(() => addressRows(book).count()).toBe(3);
   await book.getByRole("button", { name: ar.add_new_address }).click();
@@ -161,7 +161,7 @@ it("the address book adds a place from the map once, through the form, and lists
 });
 
 it("the add-address form stays with a message when the save fails (English)", async () => {
-  const page = await openLocationScreen("/DeliveryAddresses", { language: "en" });
+  const page = await openCustomerScreen("/DeliveryAddresses", { language: "en" });
   await screen(page, "/DeliveryAddresses").getByRole("button", { name: en.add_new_address }).click();
   await pickBySearch(page, en, "olaya");
   const form = screen(page, "/AddNewAddress");
@@ -174,7 +174,7 @@ it("the add-address form stays with a message when the save fails (English)", as
 });
 
 it("delivery or pickup: a tap tells the chosen address and leads on to the payment method", async () => {
-  const page = await openLocationScreen("/DeliveryPickup");
+  const page = await openCustomerScreen("/DeliveryPickup");
   const rows = addressRows(screen(page, "/DeliveryPickup"));
   await rows.first().click();
   await expect.poll(() => topRoute(page)).toBe("/PaymentMethod");
@@ -183,7 +183,7 @@ it("delivery or pickup: a tap tells the chosen address and leads on to the payme
 });
 
 it("an empty address list says so after loading (English)", async () => {
-  const page = await openLocationScreen("/DeliveryAddresses", { language: "en", customer: NEW_CUSTOMER });
+  const page = await openCustomerScreen("/DeliveryAddresses", { language: "en", customer: NEW_CUSTOMER });
   await screen(page, "/DeliveryAddresses").getByText(en.no_saved_addresses).waitFor({ state: "visible" });
 });
 
@@ -191,7 +191,7 @@ it.each([
   ["granted", true, "24.71360, 46.67530"],
   ["denied", false, "0.00000, 0.00000"],
 ])("the picker with the device position %s opens where it can", async (_case, granted, shown) => {
-  const page = await openLocationScreen(STARTUP, { language: "en" });
+  const page = await openCustomerScreen(STARTUP, { language: "en" });
   // Playwright sets both through Chromium's DevTools protocol; without the grant Chromium denies.
   await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 10 });
   if (granted) await page.context().grantPermissions(["geolocation"]);
@@ -202,7 +202,7 @@ it.each([
 });
 
 it("a guest sees the landing view only: back to sign-in, and the language switch turns the app to English", async () => {
-  const page = await openLocationScreen(STARTUP, { customer: null });
+  const page = await openCustomerScreen(STARTUP, { customer: null });
   await startup(page).getByRole("button", { name: ar.current_language }).click();
   await startup(page).getByRole("button", { name: en.current_language }).waitFor({ state: "visible" });
   expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");

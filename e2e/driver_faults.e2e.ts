@@ -4,13 +4,9 @@ import type { Locator, Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { OTHER_DRIVER_TOKEN } from "../fake-backend/driver_seed";
-import { backend, deliverPush, routeNames } from "./app";
+import { backend, deliverPush, LANGUAGES, routeNames } from "./app";
 import { button, openDriverApp, shell } from "./driver_fixture";
 
-const LANGUAGES = [
-  ["Arabic", "ar", ar],
-  ["English", "en", en],
-] as const;
 /** The seed's first shipment waiting for a driver, and the driver's first one being prepared. */
 const AVAILABLE_FIRST = 1001;
 const PREPARING_FIRST = 1046;

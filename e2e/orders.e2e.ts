@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { backend, routeNames, topRoute } from "./app";
-import { button, LANGUAGES, openCustomerRoute, paymentSheet, route } from "./checkout_fixture";
+import { button, LANGUAGES, openCustomerRoute, paymentSheet, screen } from "./checkout_fixture";
 
-const shell = (page: Page) => route(page, "/Pages");
+const shell = (page: Page) => screen(page, "/Pages");
 /** The status tab `tab`'s page (All first): every page stays built, side by side, to swipe between. */
 const statusPage = (page: Page, tab = 0) => shell(page).locator(".orders-page").nth(tab);
 const cards = (page: Page, tab = 0) => statusPage(page, tab).getByTestId("order-card");
@@ -27,7 +27,7 @@ describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
     await tab(strings.all).click();
 
     await cards(page).first().locator(".order-card-open").click();
-    const details = route(page, "/Tracking").getByTestId("order-details");
+    const details = screen(page, "/Tracking").getByTestId("order-details");
     await details.waitFor();
     expect(await details.textContent()).toContain("#6005");
     expect(await details.textContent()).toContain("Pending");
@@ -37,7 +37,7 @@ describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
   it("orders again once for a double tap and then opens the payment choice for the cart", async () => {
     const page = await openCustomerRoute("/Pages", code, 2);
     await cards(page).first().locator(".order-card-open").click();
-    const again = button(route(page, "/Tracking"), strings.reorders);
+    const again = button(screen(page, "/Tracking"), strings.reorders);
     await again.dblclick();
     await expect.poll(() => topRoute(page)).toBe("/CreditCard");
     expect(await backend.requests({ pathContains: "order/reorder" })).toHaveLength(1);
@@ -49,7 +49,7 @@ describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
     await button(statusPage(page), strings.retry_payment).click();
     await expect.poll(() => topRoute(page)).toBe("/CreditCard");
     expect(await routeNames(page)).not.toContain("/Tracking");
-    await button(route(page, "/CreditCard"), strings.e_payment).click();
+    await button(screen(page, "/CreditCard"), strings.e_payment).click();
     await button(paymentSheet(page), "Pay").click();
     await expect.poll(() => page.getByTestId("order-result").getAttribute("data-result")).toBe("success");
     const [params] = await backend.requests({ pathContains: "GetPaymentParams" });

@@ -3,7 +3,8 @@ import type { Page } from "playwright-core";
 import { HELP_CATEGORIES } from "../fake-backend/help_seed";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { SAVED_CUSTOMER, openScreen, screen, snackBar } from "./account_fixture";
+import { DEMO_CUSTOMER } from "./customer_fixture";
+import { openScreen, screen, snackBar } from "./account_fixture";
 import { backend, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
@@ -16,7 +17,7 @@ const rowValue = (page: Page, label: string) =>
 
 it("edits the profile on the device: a phone without \"+\" is refused, a good one shows at once", async () => {
   const page = await openScreen("/Settings", { language: "en", signedIn: true });
-  expect(await rowValue(page, en.phone)).toBe(SAVED_CUSTOMER.Phone);
+  expect(await rowValue(page, en.phone)).toBe(DEMO_CUSTOMER.Phone);
   await button(settings(page), en.edit).click();
   const phone = dialog(page).getByLabel(en.phone);
   await phone.fill("0511111111");
@@ -37,7 +38,7 @@ it("cancels an edit without a change and leads to help, in Arabic", async () => 
   await dialog(page).getByLabel(ar.full_name).fill("Someone Else");
   await button(dialog(page), ar.cancel).click();
   await dialog(page).waitFor({ state: "hidden" });
-  expect(await rowValue(page, ar.full_name)).toBe(SAVED_CUSTOMER.FirstName);
+  expect(await rowValue(page, ar.full_name)).toBe(DEMO_CUSTOMER.FirstName);
 
   await settings(page).getByRole("button", { name: ar.help_support }).click();
   await help(page).waitFor({ state: "visible" });
@@ -76,8 +77,8 @@ it("shows the signed-in customer's profile on the account tab, in Arabic, and as
   // The settings avatar opens the customer tab shell on the account tab.
   await settings(page).getByRole("button", { name: ar.my_account }).click();
   const account = screen(page, "/Pages");
-  await account.getByText(`${SAVED_CUSTOMER.FirstName} ${SAVED_CUSTOMER.LastName}`, { exact: true }).waitFor({ state: "visible" });
-  await account.getByText(SAVED_CUSTOMER.Phone, { exact: true }).waitFor({ state: "visible" });
+  await account.getByText(`${DEMO_CUSTOMER.FirstName} ${DEMO_CUSTOMER.LastName}`, { exact: true }).waitFor({ state: "visible" });
+  await account.getByText(DEMO_CUSTOMER.Phone, { exact: true }).waitFor({ state: "visible" });
   expect(await account.getByText(ar.you_must_signin_to_access_to_this_section).count()).toBe(0);
 
   page = await openScreen("/Pages", { language: "en" });
