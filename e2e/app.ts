@@ -4,7 +4,7 @@
  */
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { inject } from "vitest";
 import { createFakeBackend, type FailRule, type FakeBackend, type LoggedRequest } from "../fake-backend/server";
 import { StorageKeys } from "../src/helpers/storage_keys";
@@ -196,4 +196,15 @@ export async function stopFixture(): Promise<void> {
   await server?.close();
   browser = undefined;
   server = undefined;
+}
+
+/** Drags `row` with the mouse from near its right edge 320 px to the left, as a finger swipes a sliding item. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width - 20;
+  await page.mouse.move(start, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 16, y);
+  await page.mouse.up();
 }

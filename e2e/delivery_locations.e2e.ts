@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { backend, pushRoute, routeNames, topRoute } from "./app";
+import { backend, pushRoute, routeNames, swipeLeft, topRoute } from "./app";
 import { addressRows, NEW_CUSTOMER, openCustomerScreen, picker, pickBySearch, screen, snackBar } from "./location_fixture";
 
 const STARTUP = "/SelectStartupLocation";
@@ -106,26 +106,16 @@ it("edits a title by a long press, and a swipe removes an address; a failed remo
   expect(await topRoute(page)).toBe(STARTUP);
 
   await backend.fail({ mode: "error", pathContains: "address/remove" });
-  await swipe(page, rows.nth(1));
+  await swipeLeft(page, rows.nth(1));
   await snackBar(page, en.address_not_removed).waitFor({ state: "visible" });
   await expect.poll(() => rows.count()).toBe(3);
 
-  await swipe(page, rows.nth(1));
+  await swipeLeft(page, rows.nth(1));
   await snackBar(page, en.address_removed_successfully).waitFor({ state: "visible" });
   await expect.poll(async () => (await rows.allTextContents()).join()).not.toContain("Office");
   expect(await rows.count()).toBe(2);
   expect(await topRoute(page)).toBe(STARTUP);
 });
-
-async function swipe(page: Page, row: ReturnType<typeof addressRows>): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 16, y);
-  await page.mouse.up();
-}
 
 it("the address book adds a place from the map once, through the form, and lists it after the form closes", async () => {
   const page = await openCustomerScreen("/DeliveryAddresses");

@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { deliverPush } from "./app";
+import { deliverPush, swipeLeft } from "./app";
 import { openDriverApp, shell } from "./driver_fixture";
 
 const rows = (page: Page) => shell(page).getByTestId("notification-row");
@@ -12,17 +12,6 @@ const titles = (page: Page) =>
 async function openNotifications(page: Page): Promise<void> {
   await shell(page).getByRole("tab", { name: en.notifications }).click();
   await shell(page).getByTestId("notifications-loading").waitFor({ state: "detached" });
-}
-
-/** Drags the row from its end (the right, in English) towards its start. */
-async function swipeToStart(page: Page, index: number): Promise<void> {
-  const box = (await rows(page).nth(index).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const start = box.x + box.width - 20;
-  await page.mouse.move(start, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 16, y);
-  await page.mouse.up();
 }
 
 const waitingKeys = (page: Page) =>
@@ -42,7 +31,7 @@ it("keeps every message received before the tab opens, newest first, and a swipe
   expect(await rows(page).first().locator(".notification-date").textContent()).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2} [AP]M$/);
   expect(await waitingKeys(page)).toEqual([null, null]);
 
-  await swipeToStart(page, 0);
+  await swipeLeft(page, rows(page).nth(0));
   await expect.poll(() => titles(page)).toEqual(["Order 5001"]);
 
   await page.reload();
