@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { IonIcon } from "../platform/ionic/icon";
 import { logoWhatsapp, peopleOutline } from "ionicons/icons";
 import { HomeController } from "../controllers/home_controller";
@@ -12,11 +11,12 @@ import { useScreenController } from "../platform/screen_controller";
 import { BrandGridWidget } from "../widgets/brand_grid_widget";
 import { CategoryListView } from "../widgets/category_list_view";
 import { launchWhastapp as launchChat } from "../widgets/contact_links";
-import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
+import type { DrawerKey } from "../widgets/drawer_widget";
 import { HomeSliderWidget } from "../widgets/home_slider_widget";
 import { LoadFailedWidget } from "../widgets/load_failed_widget";
 import { SearchBarWidget } from "../widgets/search_bar_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
+import { DrawerAppBar } from "../widgets/drawer_app_bar";
 import "./home.css";
 
 /** The store's support number for chat, in international form without "+": a setting of the configuration asset. */
@@ -38,22 +38,18 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <DrawerButton drawerKey={parentScaffoldKey} />
-          </IonButtons>
-          <IonTitle>
-            <img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />
-          </IonTitle>
-          <IonButtons slot="end">
+      <DrawerAppBar
+        drawerKey={parentScaffoldKey}
+        title={<img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />}
+        end={
+          <>
             <IonButton aria-label="WhatsApp" onClick={launchWhastapp}>
               <IonIcon slot="icon-only" icon={logoWhatsapp} />
             </IonButton>
             <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="home-content">
         <IonRefresher
           slot="fixed"

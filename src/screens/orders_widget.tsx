@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
+import { IonToolbar } from "../platform/ionic/header";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSegment, IonSegmentButton } from "../platform/ionic/segment";
 import { IonSegmentContent, IonSegmentView } from "../platform/ionic/segment_view";
@@ -13,10 +13,11 @@ import { currentUser } from "../helpers/session";
 import type { Order } from "../models/order";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
-import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
+import type { DrawerKey } from "../widgets/drawer_widget";
 import { OrdersListWidget } from "../widgets/orders_list_widget";
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
+import { DrawerAppBar } from "../widgets/drawer_app_bar";
 import "./orders_widget.css";
 
 interface StatusTab {
@@ -73,16 +74,12 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <DrawerButton drawerKey={parentScaffoldKey} />
-          </IonButtons>
-          <IonTitle className="ion-text-center">{strings.my_orders}</IonTitle>
-          <IonButtons slot="end">
-            <ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />
-          </IonButtons>
-        </IonToolbar>
+      <DrawerAppBar
+        drawerKey={parentScaffoldKey}
+        title={strings.my_orders}
+        titleClassName="ion-text-center"
+        end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />}
+      >
         {signedIn && (
           <IonToolbar>
             <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
@@ -94,7 +91,7 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
             </IonSegment>
           </IonToolbar>
         )}
-      </IonHeader>
+      </DrawerAppBar>
       <IonContent scrollY={!signedIn || controller.loadFailed}>{body()}</IonContent>
     </>
   );

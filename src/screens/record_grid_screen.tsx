@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from "react";
 import { IonContent } from "../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import type { StreamedList } from "../controllers/streamed_list";
 import { useStrings } from "../generated/i18n";
 import type { ScaffoldKey } from "../platform/snack_bar";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { AccountButton } from "../widgets/account_button";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
-import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
+import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { DrawerAppBar } from "../widgets/drawer_app_bar";
 import "./home.css";
 
 interface RecordGridScreenProps {
@@ -27,19 +27,11 @@ export function RecordGridScreen({ scaffoldKey, list, onRetry, grid }: RecordGri
     <>
       <DrawerWidget drawerKey={drawerKey} />
       <div id={drawerKey.contentId} className="ion-page">
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <DrawerButton drawerKey={drawerKey} />
-            </IonButtons>
-            <IonTitle>
-              <img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />
-            </IonTitle>
-            <IonButtons slot="end">
-              <AccountButton />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
+        <DrawerAppBar
+          drawerKey={drawerKey}
+          title={<img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />}
+          end={<AccountButton />}
+        />
         <IonContent>
           {list.status === "failed" ? <LoadFailedWidget onRetry={onRetry} /> : list.items.length === 0 ? <CircularLoadingWidget height={500} /> : grid}
         </IonContent>

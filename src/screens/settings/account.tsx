@@ -1,16 +1,16 @@
 import { IonContent } from "../../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
 import { personOutline } from "ionicons/icons";
 import { ProfileController } from "../../controllers/profile_controller";
 import { useStrings } from "../../generated/i18n";
 import { currentUser } from "../../helpers/session";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
-import { DrawerButton, type DrawerKey } from "../../widgets/drawer_widget";
+import type { DrawerKey } from "../../widgets/drawer_widget";
 import { InfoCard, InfoRow } from "../../widgets/info_card";
 import { PermissionDeniedWidget } from "../../widgets/permission_denied_widget";
 import { ProfileAvatarWidget } from "../../widgets/profile_avatar_widget";
 import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
+import { DrawerAppBar } from "../../widgets/drawer_app_bar";
 import "./account.css";
 
 /**
@@ -26,20 +26,18 @@ export function AccountWidget({ parentScaffoldKey }: { parentScaffoldKey: Drawer
 
   return (
     <>
-      <IonHeader className={signedIn ? "account-header account-header-signed-in" : "account-header"}>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <DrawerButton drawerKey={parentScaffoldKey} />
-          </IonButtons>
-          <IonTitle className="account-title">{strings.profile}</IonTitle>
-          <IonButtons slot="end">
-            <ShoppingCartButtonWidget
-              iconColor={signedIn ? "var(--zavren-primary)" : "var(--zavren-hint)"}
-              labelColor={signedIn ? "var(--zavren-hint)" : "var(--zavren-light-primary)"}
-            />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <DrawerAppBar
+        drawerKey={parentScaffoldKey}
+        className={signedIn ? "account-header account-header-signed-in" : "account-header"}
+        title={strings.profile}
+        titleClassName="account-title"
+        end={
+          <ShoppingCartButtonWidget
+            iconColor={signedIn ? "var(--zavren-primary)" : "var(--zavren-hint)"}
+            labelColor={signedIn ? "var(--zavren-hint)" : "var(--zavren-light-primary)"}
+          />
+        }
+      />
       <IonContent>
         {signedIn ? (
           <>
