@@ -161,11 +161,24 @@ function instrumentPage({ usefulSelector, protectedKey, savedUser }) {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["aria-setsize"] });
 }
 
-/** The size of the list in `selector` and whether its last item is drawn. */
-function listState(selector) {
-  const last = [...document.querySelectorAll(`${selector} [aria-posinset]`)].at(-1);
-  const size = Number(last?.getAttribute("aria-setsize") ?? 0);
-  return { size, atEnd: last !== undefined && last.getAttribute("aria-posinset") === String(size) };
+/**
+ * After the next frame: the size of the list in `selector`, whether its last item is
+ * drawn and whether a page is on its way. Plain DOM queries, so the bench's own look
+ * costs the page next to nothing.
+ */
+function listStateNextFrame(selector) {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const list = document.querySelector(selector);
+      const last = list?.querySelector("[aria-posinset]:last-child");
+      const size = Number(last?.getAttribute("aria-setsize") ?? 0);
+      resolve({
+        size,
+        atEnd: last !== undefined && last !== null && last.getAttribute("aria-posinset") === String(size),
+        loading: list?.querySelector("[data-testid='paged-list-loading']") !== null,
+      });
+    }),
+  );
 }
 
 function firstContentfulPaint() {
@@ -240,10 +253,9 @@ async function measureLongList(browser, app, backendUrl) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const scrollStart = await page.evaluate(() => performance.now());
     const deadline = Date.now() + SCROLL_TIMEOUT_MS;
-    const loading = list.getByTestId("paged-list-loading");
     let slowed = false;
     for (;;) {
-      const { size, atEnd } = await page.evaluate(listState, `${ROUTE_ON_TOP} .all-shipments`);
+      const { size, atEnd, loading } = await page.evaluate(listStateNextFrame, `${ROUTE_ON_TOP} .all-shipments`);
       if (atEnd && size === LIST_SIZE) break;
       if (Date.now() > deadline) throw new Error(`Only ${size} of ${LIST_SIZE} shipments were listed in time`);
       // The last pages come as slowly as on a phone's network, so the measured append meets a screen at rest.
@@ -252,8 +264,7 @@ async function measureLongList(browser, app, backendUrl) {
         slowed = true;
       }
       // The finger rests while a page is on its way.
-      if ((await loading.count()) === 0) await page.mouse.wheel(0, SCROLL_STEP_PX);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      if (!loading) await page.mouse.wheel(0, SCROLL_STEP_PX);
     }
     await page.waitForTimeout(500);
     const { longTasks, appends } = await page.evaluate(() => window.__bench);

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
@@ -101,7 +101,11 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScrollElement(list);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const { items, keys } = useMemo(() => flatten(pages, itemKey), [pages, itemKey]);
+  // A new key function makes the virtualizer place every item again: only a new page may.
+  const getItemKey = useCallback((index: number) => keys[index]!, [keys]);
 
   // Whatever stands above the list in the same scroller (a header, a date strip) shifts its items.
   useLayoutEffect(() => {
@@ -114,8 +118,8 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ITEM_SIZE_PX,
-    getItemKey: (index) => keys[index]!,
+    estimateSize,
+    getItemKey,
     overscan: OVERSCAN_ROWS,
     lanes,
     gap: ROW_GAP_PX,
@@ -123,7 +127,7 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
     paddingEnd: LIST_PADDING_PX,
     scrollMargin,
     // The first screen draws before the scroller is found.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect,
     // Scrolling re-renders in React's own time (below), not inside the scroll event.
     useFlushSync: false,
   });
@@ -131,7 +135,7 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
   const rows = useDeferredValue(virtualizer.getVirtualItems());
 
   const totalSize = virtualizer.getTotalSize();
-  const viewportEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? window.innerHeight);
+  const viewportEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? initialRect.height);
   useEffect(() => {
     if (scrollMargin + totalSize - viewportEnd < NEXT_PAGE_THRESHOLD_PX) nearEnd(pages);
   });
@@ -159,6 +163,8 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
     </div>
   );
 }
+
+const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
 
 /** Each item keyed by its page and its own key, which is unique only within its page. */
 function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key): { items: T[]; keys: string[] } {
