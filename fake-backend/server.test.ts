@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FakeArea } from "./area";
+import { picture } from "./answers";
 import { createFakeBackend, type FailRule, type FakeBackend, type LoggedRequest } from "./server";
 
 let resets = 0;
@@ -137,5 +138,20 @@ describe("fake backend", () => {
     expect(posted).toEqual([]);
     expect(await logged()).toEqual([]);
     expect((await fetch(api("Echo/1"))).status).toBe(200);
+  });
+
+  it("serves the pictures of its answers at its own addresses when asked to", async () => {
+    const pictured: FakeArea = { name: "pictured", reset() {}, routes: [{ method: "GET", path: "Pictures", handle: () => ({ json: [picture("A", 1), picture("A", 1), picture("B", 2)] }) }] };
+    const served = await createFakeBackend({ port: 0, areas: [pictured], servedPictures: true });
+    try {
+      const urls = (await (await fetch(`${served.url}/store/1/api/Pictures`)).json()) as string[];
+      expect(urls[0]).toBe(urls[1]);
+      expect(urls[2]).not.toBe(urls[0]);
+      const answer = await fetch(urls[2]!);
+      expect(answer.headers.get("content-type")).toBe("image/svg+xml");
+      expect(await answer.text()).toContain(">B</text>");
+    } finally {
+      await served.close();
+    }
   });
 });

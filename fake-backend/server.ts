@@ -25,6 +25,9 @@ function withoutSecrets(value: unknown): unknown {
 const CONTROL_PREFIX = "/__control/";
 const HELP_PREFIX = "/help/";
 const MAPS_PREFIX = "/maps/";
+const PICTURES_PREFIX = "/__pictures/";
+/** A picture written into an answer inline, as `picture()` makes them. */
+const INLINE_PICTURE = /data:image\/svg\+xml;charset=utf-8,([^"]*)/g;
 const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
 const JSON_TYPE = "application/json; charset=utf-8";
 const SLOW_DEFAULT_MS = 3000;
@@ -73,6 +76,11 @@ export interface FakeBackendOptions {
   host?: string;
   /** The areas to serve (all of them by default). */
   areas?: FakeArea[];
+  /**
+   * Pictures as addresses on this backend instead of inline data, so that the
+   * browser asks for each one and its resource timing counts them.
+   */
+  servedPictures?: boolean;
 }
 
 export interface FakeBackend {
@@ -87,7 +95,22 @@ interface PendingFailure {
 }
 
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
-  const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas } = options;
+  const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas, servedPictures = false } = options;
+  let baseUrl = "";
+  const pictures: string[] = [];
+  const pictureIds = new Map<string, number>();
+  const withServedPictures = (answer: FakeResponse): FakeResponse => {
+    if (!servedPictures || answer.json === undefined) return answer;
+    const text = JSON.stringify(answer.json).replace(INLINE_PICTURE, (_, encoded: string) => {
+      let id = pictureIds.get(encoded);
+      if (id === undefined) {
+        id = pictures.push(decodeURIComponent(encoded)) - 1;
+        pictureIds.set(encoded, id);
+      }
+      return `${baseUrl}${PICTURES_PREFIX}${id}.svg`;
+    });
+    return { ...answer, json: JSON.parse(text) as unknown };
+  };
   const findRoute = routeFinder(areas);
   let log: LoggedRequest[] = [];
   let failures: PendingFailure[] = [];
@@ -137,6 +160,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     for (const [name, value] of Object.entries(corsHeaders())) response.setHeader(name, value);
     if (method === "OPTIONS") return send(response, { status: 204 });
     if (url.pathname.startsWith(CONTROL_PREFIX)) return control(method, url.pathname.slice(CONTROL_PREFIX.length), text, response);
+    if (url.pathname.startsWith(PICTURES_PREFIX)) return sendPicture(response, pictures[Number.parseInt(url.pathname.slice(PICTURES_PREFIX.length), 10)]);
 
     const headers = flatHeaders(request.headers);
     const body = parseJson(text);
@@ -174,7 +198,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     });
     if (afterwards?.mode === "apply-drop") return void request.socket.destroy();
     if (afterwards) await delay(afterwards.delayMs ?? SLOW_DEFAULT_MS);
-    send(response, answer);
+    send(response, withServedPictures(answer));
   };
 
   const server = createServer((request, response) => {
@@ -189,9 +213,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     server.listen(port, host, () => resolve());
   });
   reset();
+  baseUrl = `http://${host}:${(server.address() as AddressInfo).port}`;
 
   return {
-    url: `http://${host}:${(server.address() as AddressInfo).port}`,
+    url: baseUrl,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
@@ -219,6 +244,13 @@ function send(response: ServerResponse, { status = 200, json, text, contentType 
     Connection: "close",
   });
   response.end(payload);
+}
+
+/** A served picture; the browser keeps it, as it would a store's. */
+function sendPicture(response: ServerResponse, svg: string | undefined): void {
+  if (svg === undefined) return send(response, { status: 404, json: { Message: "No such picture" } });
+  response.writeHead(200, { "Content-Type": "image/svg+xml", "Content-Length": Buffer.byteLength(svg), "Cache-Control": "max-age=3600" });
+  response.end(svg);
 }
 
 /** The API path below a store's base address or below the help address. */

@@ -1,7 +1,7 @@
-// Measures what a driver waits for, against two blank Ionic React apps built in the same
-// run: one built the usual way, one tree-shaken with the project's settings. Prints
-// ratios to them, never bare times alone. Starts its own fake backend on a free port and
-// stops by itself. Run with `npm run bench`.
+// Measures what a driver and a customer wait for, against two blank Ionic React apps
+// built in the same run: one built the usual way, one tree-shaken with the project's
+// settings. Prints ratios to them, never bare times alone. Starts its own fake backend
+// on a free port and stops by itself. Run with `npm run bench`.
 /* global document, window, requestAnimationFrame, MutationObserver -- used by code that runs in the page */
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, join } from "node:path";
@@ -19,6 +19,13 @@ const LOADS = 7;
 /** Loads of the long list; each scrolls 1,000 shipments to the end. */
 const LIST_LOADS = 3;
 const LIST_SIZE = 1000;
+/** Loads of the long category; each scrolls its 1,000 products to the end. */
+const CATEGORY_LOADS = 3;
+/** The fake backend's category of 1,000 products, by its name in the home page's strip. */
+const LONG_CATEGORY = "Pantry: 1,000 items";
+const CATEGORY_SIZE = 1000;
+/** How long the first screen of the category is left to rest before its pictures are counted. */
+const CATEGORY_REST_MS = 1500;
 const DETAIL_TRIPS = 20;
 /** The backend's page size. */
 const LIST_PAGE = 15;
@@ -43,9 +50,26 @@ const SAVED_DRIVER = JSON.stringify({
   Token: "bench-driver-token",
   IsDriver: true,
 });
+const SAVED_CUSTOMER = JSON.stringify({
+  CustomerId: 12,
+  Username: "customer@zavren.test",
+  FirstName: "Noura",
+  LastName: "Al-Qahtani",
+  Token: "bench-customer-token",
+  IsDriver: false,
+});
 const CARD = "[data-testid='shipment-card']";
 const ROUTE_ON_TOP = "[data-route]:not(.zavren-route-covered)";
 const AVAILABLE_LIST = "GetAvailableShipments";
+/** Every start lands on the driver workspace; a customer's home is pushed over it as soon as it is there. */
+const START_ROUTE = '[data-route="/DriverPages"]';
+const HOME = { name: "/Pages", argument: 0 };
+const HOME_ON_TOP = '[data-route="/Pages"]:not(.zavren-route-covered)';
+/** The home page's first content: a cell of the category strip, a banner or a brand card. */
+const HOME_CELL = `${HOME_ON_TOP} :is(.category-strip-cell, .home-banner, .record-card)`;
+const CATEGORY_GRID = '[data-route="/Category"]:not(.zavren-route-covered) [data-testid="products-grid"]';
+/** Where the bench's fake backend serves the pictures of its answers. */
+const PICTURES_PATH = "/__pictures/";
 
 const BLANK_HTML = `<!doctype html>
 <html lang="en">
@@ -124,22 +148,40 @@ async function serve(outDir) {
 
 // ---- in the page ----------------------------------------------------------
 
-/** Runs before the page's scripts: records long tasks, the useful screen, and when list pages arrive and show. */
-function instrumentPage({ usefulSelector, protectedKey, savedUser }) {
+/**
+ * Runs before the page's scripts: records long tasks, the useful screen, and when list
+ * pages arrive and show; pushes `openRoute` as soon as the start screen is there.
+ */
+function instrumentPage({ usefulSelector, protectedKey, savedUser, openRoute, startSelector, watchAppends }) {
   if (protectedKey) sessionStorage.setItem(protectedKey, savedUser);
-  const bench = { longTasks: [], usefulMs: undefined, appends: [] };
+  // Every picture a long list asks for is counted.
+  performance.setResourceTimingBufferSize(10_000);
+  const bench = { longTasks: [], usefulMs: undefined, openedMs: undefined, appends: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((task) => ({ start: task.startTime, duration: task.duration })))).observe({
     type: "longtask",
     buffered: true,
   });
   const look = (time) => {
-    const element = document.querySelector(usefulSelector);
-    if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) bench.usefulMs = time;
+    const shown = [...document.querySelectorAll(usefulSelector)].some((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (shown) bench.usefulMs = time;
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 
+  if (openRoute) {
+    const opener = new MutationObserver(() => {
+      const navigator = window.__zavrenNavigator?.currentState;
+      if (!navigator || document.querySelector(startSelector) === null) return;
+      opener.disconnect();
+      bench.openedMs = performance.now();
+      void navigator.pushNamed(openRoute.name, openRoute.argument);
+    });
+    opener.observe(document, { subtree: true, childList: true });
+  }
+
+  // Only where the long list is: the observer looks at every change of the page.
+  if (!watchAppends) return;
   // When the rows of a page of the long list are committed and painted, from when its answer came in whole.
   const afterPaint = (record) =>
     requestAnimationFrame(() => {
@@ -181,6 +223,28 @@ function listStateNextFrame(selector) {
   );
 }
 
+/**
+ * After the next frame: how many cells the grid in `selector` holds, whether its last
+ * product's cell is built and the page scrolled to its end. The scroll is read only
+ * once that cell is there.
+ */
+function gridStateNextFrame({ selector, size }) {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const grid = document.querySelector(selector);
+      const cells = grid?.querySelectorAll(".staggered-grid-cell").length ?? 0;
+      const last = grid?.querySelector(`[data-cell-index="${size - 1}"]`);
+      const scroller = last && grid.closest("ion-content")?.shadowRoot?.querySelector(".inner-scroll");
+      const atEnd = scroller !== undefined && scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      resolve({ cells, atEnd });
+    }),
+  );
+}
+
+function picturesRequested(path) {
+  return performance.getEntriesByType("resource").filter((entry) => entry.name.includes(path)).length;
+}
+
 function firstContentfulPaint() {
   return new Promise((resolve) =>
     new PerformanceObserver((list, observer) => {
@@ -206,8 +270,11 @@ async function openTab(browser, target, cpuSlowdown) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(instrumentPage, {
     usefulSelector: target.usefulSelector,
-    protectedKey: target.signedIn ? PROTECTED_PREFIX + StorageKeys.currentUser : undefined,
-    savedUser: SAVED_DRIVER,
+    protectedKey: target.savedUser ? PROTECTED_PREFIX + StorageKeys.currentUser : undefined,
+    savedUser: target.savedUser,
+    openRoute: target.openRoute,
+    startSelector: START_ROUTE,
+    watchAppends: target.watchAppends === true,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -222,13 +289,13 @@ async function measureLoad(browser, target) {
     await page.goto(target.url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__bench.usefulMs !== undefined, undefined, { timeout: WAIT_MS });
     const fcp = await page.evaluate(firstContentfulPaint);
-    const { usefulMs, longTasks } = await page.evaluate(() => window.__bench);
+    const { usefulMs, openedMs, longTasks } = await page.evaluate(() => window.__bench);
     const scripts = await page.evaluate(scriptsLoadedBy, usefulMs);
     const blocking = longTasks
       .filter((task) => task.start < usefulMs)
       .reduce((sum, task) => sum + Math.max(0, Math.min(task.duration, usefulMs - task.start) - LONG_TASK_MS), 0);
     const jsGzip = scripts.reduce((sum, name) => sum + (target.gzipByFile.get(name) ?? 0), 0);
-    return { fcp, useful: usefulMs, blocking, jsGzip, jsFiles: scripts.length };
+    return { fcp, useful: usefulMs, afterOpening: usefulMs - (openedMs ?? 0), blocking, jsGzip, jsFiles: scripts.length };
   } finally {
     await context.close();
   }
@@ -289,6 +356,59 @@ async function measureLongList(browser, app, backendUrl) {
   }
 }
 
+/**
+ * The long category as a customer opens it from home, scrolled by wheel input to the
+ * end of its 1,000 products at 4x CPU: long tasks, pictures asked for, DOM nodes.
+ */
+async function measureLongCategory(browser, home) {
+  const { context, page, cdp } = await openTab(browser, home, 1);
+  try {
+    await page.goto(home.url);
+    const strip = page.locator(`${HOME_ON_TOP} .category-strip-cell`).filter({ hasText: LONG_CATEGORY });
+    await strip.waitFor({ state: "visible", timeout: WAIT_MS });
+    // Home's own pictures are not the category's.
+    await page.waitForTimeout(CATEGORY_REST_MS);
+    const picturesOfHome = await page.evaluate(picturesRequested, PICTURES_PATH);
+    await strip.click();
+    await page.locator(`${CATEGORY_GRID} .product-grid-item`).first().waitFor({ state: "visible", timeout: WAIT_MS });
+    // The category's products come in one answer and are drawn in one refresh.
+    await page.waitForTimeout(CATEGORY_REST_MS);
+    const atRest = await page.evaluate(gridStateNextFrame, { selector: CATEGORY_GRID, size: CATEGORY_SIZE });
+    const picturesAtRest = (await page.evaluate(picturesRequested, PICTURES_PATH)) - picturesOfHome;
+    const box = await page.locator(CATEGORY_GRID).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 100, PHONE.viewport.height - 100));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const scrollStart = await page.evaluate(() => performance.now());
+    const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+    let cells = 0;
+    for (;;) {
+      const state = await page.evaluate(gridStateNextFrame, { selector: CATEGORY_GRID, size: CATEGORY_SIZE });
+      cells = Math.max(cells, state.cells);
+      if (state.atEnd) break;
+      if (Date.now() > deadline) throw new Error(`The end of the ${CATEGORY_SIZE} products was not reached in time`);
+      await page.mouse.wheel(0, SCROLL_STEP_PX);
+    }
+    await page.waitForTimeout(500);
+    const { longTasks } = await page.evaluate(() => window.__bench);
+    const scrolling = longTasks.filter((task) => task.start >= scrollStart);
+    const pictures = (await page.evaluate(picturesRequested, PICTURES_PATH)) - picturesOfHome;
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await collectGarbage(cdp);
+    const { nodes } = await cdp.send("Memory.getDOMCounters");
+    return {
+      longTaskCount: scrolling.length,
+      longestTask: Math.max(0, ...scrolling.map((task) => task.duration)),
+      cellsAtRest: atRest.cells,
+      picturesAtRest,
+      pictures,
+      mostCells: cells,
+      nodes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Heap after one trip to a shipment's detail screen and back, and after `DETAIL_TRIPS` of them. */
 async function measureDetailTrips(browser, app) {
   const { context, page, cdp } = await openTab(browser, app, 1);
@@ -329,7 +449,7 @@ const spread = (values, format) => {
   return `min ${format(order[0])} / median ${format(median(order))} / max ${format(order.at(-1))}`;
 };
 
-function printFigures({ app, usual, lean }, loads, lists, trips) {
+function printFigures({ app, home, usual, lean }, loads, lists, categories, trips) {
   const of = (target, key) => loads.get(target).map((load) => load[key]);
   const line = (label, value) => console.log(`${label}: ${value}`);
   line("entry JS, raw", `app ${kB(app.entryRaw)}, tree-shaken blank ${kB(lean.entryRaw)}, usual blank ${kB(usual.entryRaw)}`);
@@ -342,6 +462,11 @@ function printFigures({ app, usual, lean }, loads, lists, trips) {
   line(`first shipment card painted, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "useful"), ms));
   line("first shipment card to the tree-shaken blank's first contentful paint (medians)", ratio(median(of(app, "useful")), leanFcp));
   line(`total blocking time until the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blocking"), ms));
+  const homeLabel = "home first content (first category, brand or banner cell painted; customer signed in, home opened as soon as the start screen is there)";
+  line(`${homeLabel}, from navigation, CPU ${CPU_SLOWDOWN}x`, spread(of(home, "useful"), ms));
+  line(`${homeLabel}, from opening home, CPU ${CPU_SLOWDOWN}x`, spread(of(home, "afterOpening"), ms));
+  line("home first content to the first shipment card, both from navigation (medians)", ratio(median(of(home, "useful")), median(of(app, "useful"))));
+  line(`JS loaded until home's first content, gzip`, `${kB(median(of(home, "jsGzip")))} in ${median(of(home, "jsFiles"))} files (median)`);
   const listed = (key, format) => spread(lists.map((list) => list[key]), format);
   line(`append a page at ${lists[0].appendRows} rows, CPU ${CPU_SLOWDOWN}x, JS to commit`, listed("appendCommit", (value) => `${value.toFixed(1)} ms`));
   line(`append a page at ${lists[0].appendRows} rows, CPU ${CPU_SLOWDOWN}x, to paint`, listed("appendPaint", (value) => `${value.toFixed(1)} ms`));
@@ -349,6 +474,15 @@ function printFigures({ app, usual, lean }, loads, lists, trips) {
   line(`long tasks scrolling ${LIST_SIZE.toLocaleString("en")} shipments, longest`, listed("longestTask", ms));
   line(`JS heap after garbage collection, ${LIST_SIZE.toLocaleString("en")} shipments loaded`, listed("heap", MB));
   line(`DOM nodes, ${LIST_SIZE.toLocaleString("en")} shipments loaded`, listed("nodes", String));
+  const category = (key, format) => spread(categories.map((load) => load[key]), format);
+  const products = `${CATEGORY_SIZE.toLocaleString("en")} products`;
+  line(`long tasks (> ${LONG_TASK_MS} ms) scrolling a category of ${products} to the end, CPU ${CPU_SLOWDOWN}x, count`, category("longTaskCount", String));
+  line(`long tasks scrolling ${products}, longest`, category("longestTask", ms));
+  line(`pictures requested on the category's first screen at rest, its header's among them (of ${products})`, category("picturesAtRest", String));
+  line(`grid cells built on the category's first screen at rest`, category("cellsAtRest", String));
+  line(`pictures requested by the end of the scroll (each cell's once)`, category("pictures", String));
+  line(`grid cells built at most while scrolling ${products}`, category("mostCells", String));
+  line(`DOM nodes at the end of ${products}`, category("nodes", String));
   line(
     `JS heap after ${DETAIL_TRIPS} detail round trips`,
     `${MB(trips.afterAll)}, ${ratio(trips.afterAll, trips.afterOne)} the heap after one (${MB(trips.afterOne)})`,
@@ -363,12 +497,12 @@ async function main() {
   await writeFile(join(blankRoot, "main.tsx"), BLANK_MAIN);
   const blankUseful = "#blank-text";
   const targets = {
-    app: { name: "app", root: PROJECT_ROOT, config, usefulSelector: `${ROUTE_ON_TOP} ${CARD}`, signedIn: true },
+    app: { name: "app", root: PROJECT_ROOT, config, usefulSelector: `${ROUTE_ON_TOP} ${CARD}`, savedUser: SAVED_DRIVER, watchAppends: true },
     lean: { name: "tree-shaken blank", root: blankRoot, config, usefulSelector: blankUseful },
     usual: { name: "usual blank", root: blankRoot, config: USUAL_CONFIG, usefulSelector: blankUseful },
   };
 
-  const backend = await createFakeBackend({ port: 0 });
+  const backend = await createFakeBackend({ port: 0, servedPictures: true });
   seedAvailableShipments(LIST_SIZE);
   const servers = [];
   let browser;
@@ -384,14 +518,18 @@ async function main() {
     await writeFile(configAsset, (await readFile(configAsset, "utf-8")).replaceAll(CONFIGURED_BACKEND, backend.url));
 
     browser = await launchChromium();
+    // The customer's home: the same build, another user, home pushed over the start.
+    targets.home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
     const loads = new Map(Object.values(targets).map((target) => [target, []]));
     for (let round = 0; round < LOADS; round++) {
       for (const target of Object.values(targets)) loads.get(target).push(await measureLoad(browser, target));
     }
     const lists = [];
     for (let round = 0; round < LIST_LOADS; round++) lists.push(await measureLongList(browser, targets.app, backend.url));
+    const categories = [];
+    for (let round = 0; round < CATEGORY_LOADS; round++) categories.push(await measureLongCategory(browser, targets.home));
     const trips = await measureDetailTrips(browser, targets.app);
-    printFigures(targets, loads, lists, trips);
+    printFigures(targets, loads, lists, categories, trips);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));

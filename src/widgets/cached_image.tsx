@@ -29,7 +29,7 @@ export function CachedImage({ url, width, height, className, cover }: CachedImag
     setState("loading");
   }
   const box = width !== undefined || height !== undefined ? { width, height } : undefined;
-  const classes = ["cached-image", cover || box ? "cached-image-cover" : "", className ?? ""].join(" ");
+  const classes = ["cached-image", cover || box ? "cached-image-cover" : "", state === "loading" ? "cached-image-loading" : "", className ?? ""].join(" ");
   if (!url || state === "failed") {
     return (
       <span className={`${classes} cached-image-failed`} style={box} data-testid="image-error">

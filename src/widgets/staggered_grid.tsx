@@ -63,7 +63,6 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
     setHeights(new Map());
   }
   const [visible, setVisible] = useState<VisibleWindow>(() => ({ top: 0, bottom: globalThis.innerHeight + OVERSCAN_PX }));
-  const entrance = useEntrance(entranceMs, items.length);
   const heightOf = (index: number) => heights.get(index) ?? estimatedHeight;
   const layout = useMemo(
     () => staggeredLayout(items.map((_, index) => heights.get(index) ?? estimatedHeight), lanes, gap),
@@ -73,11 +72,16 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
   useVisibleWindow(grid, setVisible);
   const observer = useCellObserver(setHeights);
 
-  const cells: ReactNode[] = [];
-  items.forEach((item, index) => {
+  const built = items.flatMap((_, index) => {
     const box = layout.boxes[index]!;
-    if (box.top > visible.bottom || box.top + heightOf(index) < visible.top) return;
-    cells.push(
+    return box.top > visible.bottom || box.top + heightOf(index) < visible.top ? [] : [index];
+  });
+  // Only the cells of the first window enter: those of a long list's far end are built much later.
+  const entrance = useEntrance(entranceMs, built.length);
+  const cells = built.map((index) => {
+    const item = items[index]!;
+    const box = layout.boxes[index]!;
+    return (
       <GridCell
         key={index}
         index={index}
@@ -89,7 +93,7 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
         gap={gap}
         observer={observer}
         entrance={entrance(index)}
-      />,
+      />
     );
   });
 
@@ -187,14 +191,15 @@ const GridCell = memo(
       observer.observe(element);
       return () => observer.unobserve(element);
     }, [observer]);
+    // Moved by a transform, not by its top: a cell that only moves is neither laid out nor painted again.
     const style: CSSProperties = {
-      top,
+      transform: `translateY(${top}px)`,
       insetInlineStart: `calc(${lane} * (100% + ${gap}px) / ${lanes})`,
       width: `calc((100% - ${(lanes - 1) * gap}px) / ${lanes})`,
     };
     return (
       <div ref={cell} className="staggered-grid-cell" style={style} data-cell-index={index}>
-        <div style={entrance}>{render(item)}</div>
+        <CellContent item={item} render={render} entrance={entrance} />
       </div>
     );
   },
@@ -206,3 +211,11 @@ const GridCell = memo(
     before.gap === after.gap &&
     before.observer === after.observer,
 ) as <T>(props: GridCellProps<T>) => ReactNode;
+
+/** What a cell shows, kept apart from where it sits: a cell pushed down by a measured neighbour is only moved. */
+const CellContent = memo(
+  function CellContent<T>({ item, render, entrance }: { item: T; render: (item: T) => ReactNode; entrance: CSSProperties | undefined }) {
+    return <div style={entrance}>{render(item)}</div>;
+  },
+  (before, after) => before.item === after.item,
+) as <T>(props: { item: T; render: (item: T) => ReactNode; entrance: CSSProperties | undefined }) => ReactNode;
