@@ -41,8 +41,8 @@ export function textForm(value: unknown): string {
  * Answers repeat the same texts record after record (picture addresses, product names,
  * prices, states), and each decoded answer holds copies of its own; a list of a thousand
  * shipments kept them a thousand times over. The readers hand out one copy of each text.
- * Bounded, so it never holds more than a screenful of records would: when full it starts
- * over, which costs only the sharing. Long texts are seldom repeated and are left alone.
+ * Bounded: when full it starts over, which costs only the sharing. Long texts are seldom
+ * repeated and are left out, so the table never keeps a large one alive.
  */
 const SHARED_TEXTS_MAX = 8192;
 const SHARED_TEXT_MAX_LENGTH = 1024;
