@@ -10,7 +10,7 @@ import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
-import { showConnectionSnackBar } from "../../helpers/user_action";
+import { showConnectionSnackBar } from "../../helpers/failure_message";
 import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
