@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
+import { followPictureFlights } from "./navigator_flights";
 import { followBrowserHistory } from "./navigator_history";
 import { startEdgeSwipeBack } from "./navigator_swipe";
 import { trackRouteOverlays } from "./route_overlays";
@@ -38,6 +39,7 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
   }, [navigator]);
   useEffect(() => trackRouteOverlays(navigator), [navigator]);
   useEffect(() => followBrowserHistory(navigator), [navigator]);
+  useEffect(() => followPictureFlights(navigator), [navigator]);
   useEffect(() => startEdgeSwipeBack(navigator, document.body), [navigator]);
 
   const topIndex = routes.length - 1;
