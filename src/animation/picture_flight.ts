@@ -144,7 +144,8 @@ export function flyWhenShown(from: PictureSnapshot | undefined, find: () => { el
   const look = () => {
     if (generation !== mine) return;
     const partner = find();
-    if (partner) fly(from, partner.element, partner.box);
+    // A partner not laid out yet (a dialog still opening) is waited for like a missing one.
+    if (partner && partner.box.width > 0) fly(from, partner.element, partner.box);
     else if (performance.now() < giveUpAt) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
