@@ -74,6 +74,7 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.some((pattern) => pattern.test(id)),

@@ -11,7 +11,7 @@ import { onNetworkChange } from "./platform/network_state";
 import { useObservableValue } from "./platform/observable_value";
 import { platformName } from "./platform/platform_select";
 import { initSettings, setting } from "./repository/settings_repository";
-import { getCurrentUser, savePushToken } from "./repository/user_repository";
+import { getCurrentUser, savePushToken } from "./repository/saved_user";
 import { RouteGenerator } from "./route_generator";
 import { themeVariables } from "./theme/app_theme";
 import "./theme/fonts.css";
@@ -30,6 +30,7 @@ export function MyApp() {
     // Not awaited: the splash waits for their publications.
     initSettings().catch((error: unknown) => console.log(`The settings could not be loaded: ${errorText(error)}`));
     getCurrentUser().catch((error: unknown) => console.log(`The saved user could not be looked up: ${errorText(error)}`));
+    RouteGenerator.fetchLandingScreen().catch((error: unknown) => console.log(`The first screen's code could not be fetched: ${errorText(error)}`));
     const stopNetwork = onNetworkChange((state) => {
       if (!state.connected) refresh();
     });

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ReactNode } from "react";
-import { ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
+import { DRIVER_PAGES_TABS, ROUTE_ARGUMENTS, isRouteName, type DecodedArgumentOf, type RouteName } from "./route_arguments";
 import { RouteArgument } from "./models/route_argument";
 import { SplashScreen } from "./screens/splash_screen";
 import { BlankPage } from "./widgets/blank_page";
@@ -8,7 +8,8 @@ import { BlankPage } from "./widgets/blank_page";
 type RoutePages = { [N in RouteName]: (argument: DecodedArgumentOf<N>) => ReactNode };
 
 const PagesWidget = lazy(() => import("./screens/pages_widget").then((m) => ({ default: m.PagesWidget })));
-const DriverPagesWidget = lazy(() => import("./screens/driver/driver_pages").then((m) => ({ default: m.DriverPagesWidget })));
+const driverPagesCode = () => import("./screens/driver/driver_pages");
+const DriverPagesWidget = lazy(() => driverPagesCode().then((m) => ({ default: m.DriverPagesWidget })));
 const AllShipmentsPaginationWidget = lazy(() =>
   import("./screens/driver/all_shipments_dashboard").then((m) => ({ default: m.AllShipmentsPaginationWidget })),
 );
@@ -108,6 +109,14 @@ function pageOf<N extends RouteName>(name: N, argument: unknown): ReactNode {
 /** The one route table: a route name and its argument to the page that shows it. */
 export class RouteGenerator {
   private constructor() {}
+
+  /**
+   * Fetches the code of the screen every start lands on (the driver workspace on its
+   * first tab) while the splash waits for the start-up loads.
+   */
+  static fetchLandingScreen(): Promise<unknown> {
+    return driverPagesCode().then((m) => m.fetchTabPage(DRIVER_PAGES_TABS.initial));
+  }
 
   /** The page of `name` (compared exactly); a name not in the table gives the blank page. */
   static generateRoute(name: string, argument?: unknown): ReactNode {

@@ -1,7 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { RequestFailure } from "../helpers/request";
-import { failureMessage } from "../helpers/user_action";
+import { failureMessage } from "../helpers/failure_message";
 import type { ZavrenAddress } from "../models/zavren_address";
 import * as userRepository from "../repository/user_repository";
 

@@ -1,7 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { intText } from "../helpers/number_text";
-import { failureMessage, showConnectionSnackBar } from "../helpers/user_action";
+import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { Cart } from "../models/cart";
 import type { OrderTotal } from "../models/order_total";
 import type { ProductOrder } from "../models/product_order";

@@ -1,6 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar, UserAction } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
+import { UserAction } from "../helpers/user_action";
 import { CreditCard, offeredCardTypes, type CardType } from "../models/credit_card";
 import type { OrderTotal } from "../models/order_total";
 import { ScreenController } from "../platform/screen_controller";

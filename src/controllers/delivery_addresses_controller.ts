@@ -1,6 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar, UserAction } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
+import { UserAction } from "../helpers/user_action";
 import type { CityAddress } from "../models/city_address";
 import type { MultistoresAddress } from "../models/multistores_address";
 import { ZavrenAddress } from "../models/zavren_address";

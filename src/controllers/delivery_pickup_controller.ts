@@ -1,7 +1,8 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { currentUser } from "../helpers/session";
-import { showConnectionSnackBar, UserAction } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
+import { UserAction } from "../helpers/user_action";
 import { ZavrenAddress } from "../models/zavren_address";
 import { configStore } from "../platform/config_store";
 import { navigatorKey } from "../platform/navigator";

@@ -1,6 +1,7 @@
 import { errorText } from "../helpers/custom_trace";
 import { RequestFailure } from "../helpers/request";
-import { showConnectionSnackBar, UserAction } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
+import { UserAction } from "../helpers/user_action";
 import type { PeriodsAttributes } from "../models/periods_attributes";
 import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";

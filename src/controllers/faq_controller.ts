@@ -1,5 +1,5 @@
 import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { FaqCategory } from "../models/faq_category";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";

@@ -1,5 +1,5 @@
 import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";

@@ -1,6 +1,6 @@
 import { errorText } from "../helpers/custom_trace";
 import { RequestFailure } from "../helpers/request";
-import { showConnectionSnackBar } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import * as orderRepository from "../repository/order_repository";

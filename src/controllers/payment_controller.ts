@@ -1,7 +1,8 @@
 import { S } from "../generated/i18n";
 import { overlayLoader } from "../helpers/display_helpers";
 import { RequestFailure } from "../helpers/request";
-import { failureMessage, UserAction } from "../helpers/user_action";
+import { failureMessage } from "../helpers/failure_message";
+import { UserAction } from "../helpers/user_action";
 import type { PaymentMethod } from "../models/zavren_payment_method";
 import { configStore } from "../platform/config_store";
 import { nativeChannel as defaultChannel, NativeChannelUnavailable, PAYMENT_CANCELED, type NativeChannel } from "../platform/native_channel";

@@ -1,6 +1,6 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
 import type { Product } from "../models/product";
 import { Review } from "../models/review";

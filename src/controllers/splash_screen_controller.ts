@@ -1,5 +1,5 @@
 import { CustomTrace, currentStack, errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
 import { textForm } from "../models/json_reading";
 import { navigatorKey } from "../platform/navigator";
 import { ObservableValue } from "../platform/observable_value";
@@ -7,7 +7,7 @@ import { pushMessaging, type PushMessage, type PushMessaging } from "../platform
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import { getMessageId, saveMessageId, setting } from "../repository/settings_repository";
 
 /** How long the splash waits before it suggests checking the connection. */

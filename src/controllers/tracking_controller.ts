@@ -1,6 +1,7 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar, UserAction } from "../helpers/user_action";
+import { showConnectionSnackBar } from "../helpers/failure_message";
+import { UserAction } from "../helpers/user_action";
 import type { Order } from "../models/order";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";

@@ -1,8 +1,7 @@
-import { S } from "../generated/i18n";
 import { showSnackBar, type SnackBarOwner } from "../platform/snack_bar";
 import { errorText } from "./custom_trace";
 import { hideLoader, overlayLoader, type OverlayEntry } from "./display_helpers";
-import { RequestFailure } from "./request";
+import { failureMessage } from "./failure_message";
 
 /** How a user's action ended: done with its value, failed with its error, or not started because one was running. */
 export type ActionOutcome<T> = { status: "done"; value: T } | { status: "failed"; error: unknown } | { status: "busy" };
@@ -54,15 +53,4 @@ export class UserAction {
       if (this.loader) hideLoader(this.loader);
     }
   }
-}
-
-/** What a failure tells the user: the backend's own words when it refused, else to check the connection. */
-export function failureMessage(error: unknown): string {
-  if (error instanceof RequestFailure && error.kind === "refused" && error.message.trim() !== "") return error.message;
-  return S.current.verify_your_internet_connection;
-}
-
-/** "Verify your internet connection" on `owner`'s page. */
-export function showConnectionSnackBar(owner: SnackBarOwner): void {
-  void showSnackBar(S.current.verify_your_internet_connection, { owner });
 }

@@ -13,48 +13,14 @@ import { ZavrenAddress } from "../models/zavren_address";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
 import { getKeyValueStore } from "../platform/key_value_store";
 import { protectedStore } from "../platform/protected_store";
-import { pushMessaging } from "../platform/push_messaging";
 import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
 import type { Stream } from "../platform/stream";
+import { savePushToken } from "./saved_user";
 import { setDefaultLanguage } from "./settings_repository";
 
 export { currentUser } from "../helpers/session";
-
-/**
- * Restores the user saved at the last accepted sign-in. A saved record that cannot be
- * read counts as nobody signed in and is removed, so start-up never waits on it.
- */
-export async function getCurrentUser(): Promise<User> {
-  const saved = currentUser.value.auth === undefined ? await readSavedUser() : undefined;
-  if (saved) {
-    currentUser.value = saved;
-    saved.auth = true;
-  } else {
-    currentUser.value.auth = false;
-  }
-  currentUser.notifyListeners();
-  return currentUser.value;
-}
-
-async function readSavedUser(): Promise<User | undefined> {
-  let text: string | null;
-  try {
-    text = await protectedStore.getString(StorageKeys.currentUser);
-  } catch (error) {
-    console.log(`The saved user cannot be read: ${errorText(error)}`);
-    return undefined;
-  }
-  if (text === null) return undefined;
-  try {
-    const json: unknown = JSON.parse(text);
-    if (isJsonObject(json)) return User.fromJSON(json);
-  } catch {
-    // Unreadable: dropped below like any other record that is not an object.
-  }
-  console.log("The saved user is unreadable and is removed");
-  await protectedStore.remove(StorageKeys.currentUser).catch((error: unknown) => console.log(`The saved user could not be removed: ${errorText(error)}`));
-  return undefined;
-}
+// Start-up reads these alone, without the rest of the account requests.
+export { getCurrentUser, savePushToken } from "./saved_user";
 
 /** Keeps an accepted sign-in answer on the device (with its token, so in the protected store). */
 export async function setCurrentUser(jsonText: string): Promise<void> {
@@ -62,25 +28,6 @@ export async function setCurrentUser(jsonText: string): Promise<void> {
   const written = protectedStore.setString(StorageKeys.currentUser, JSON.stringify(JSON.parse(jsonText)));
   void savePushToken();
   await written;
-}
-
-/**
- * Asks the push service for the device's token and keeps it for the "DeviceId"
- * header; when the service fails, the token stored before stays.
- */
-export async function savePushToken(): Promise<void> {
-  let token: string;
-  try {
-    token = await pushMessaging.getToken();
-  } catch {
-    console.log("Notification not configured:");
-    return;
-  }
-  try {
-    await (await getKeyValueStore()).setString(StorageKeys.pushToken, token);
-  } catch (error) {
-    console.log(`The push token could not be saved: ${errorText(error)}`);
-  }
 }
 
 /**

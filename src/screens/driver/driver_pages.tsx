@@ -12,16 +12,22 @@ interface DriverTab {
   page: () => ReactNode;
 }
 
-// Each tab's page loads when first shown: the workspace opens on one of them.
-const AllShipmentsPaginationWidget = lazy(() => import("./all_shipments_dashboard").then((m) => ({ default: m.AllShipmentsPaginationWidget })));
-const MyShipmentsDashboardWidget = lazy(() => import("./my_shipments_dashboard").then((m) => ({ default: m.MyShipmentsDashboardWidget })));
-const MyNotficationDashboardWidget = lazy(() => import("./notifications_data").then((m) => ({ default: m.MyNotficationDashboardWidget })));
+// Each tab's page loads when first shown (or fetched ahead): the workspace opens on one of them.
+const TAB_CODE = [() => import("./all_shipments_dashboard"), () => import("./my_shipments_dashboard"), () => import("./notifications_data")] as const;
+const AllShipmentsPaginationWidget = lazy(() => TAB_CODE[0]().then((m) => ({ default: m.AllShipmentsPaginationWidget })));
+const MyShipmentsDashboardWidget = lazy(() => TAB_CODE[1]().then((m) => ({ default: m.MyShipmentsDashboardWidget })));
+const MyNotficationDashboardWidget = lazy(() => TAB_CODE[2]().then((m) => ({ default: m.MyNotficationDashboardWidget })));
 
 const TABS: readonly DriverTab[] = [
   { label: (s) => s.all_shipments, icon: fileTrayFull, page: () => <AllShipmentsPaginationWidget /> },
   { label: (s) => s.my_shipments, icon: download, page: () => <MyShipmentsDashboardWidget /> },
   { label: (s) => s.notifications, icon: notifications, page: () => <MyNotficationDashboardWidget /> },
 ];
+
+/** Fetches the code of tab `tab`'s page before it is shown. */
+export function fetchTabPage(tab: number): Promise<unknown> {
+  return TAB_CODE[tab]?.() ?? Promise.resolve();
+}
 
 /**
  * The driver workspace: a tab bar over three pages, each with its own data. Leaving a

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { IonModal } from "@ionic/react";
+import { Suspense, lazy, useEffect, useState, type ReactNode } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonFab, IonFabButton } from "../../platform/ionic/fab";
 import { IonFooter } from "../../platform/ionic/footer";
@@ -10,13 +9,14 @@ import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
-import { showConnectionSnackBar } from "../../helpers/user_action";
+import { showConnectionSnackBar } from "../../helpers/failure_message";
 import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
-import { MyShipmentsFilterSheet, withAllPeriods } from "./my_shipments_filter_sheet";
+import type { FilterSheetContent } from "./my_shipments_filter_modal";
+import { withAllPeriods } from "./my_shipments_filter_sheet";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
 import "./my_shipments_dashboard.css";
 
@@ -40,8 +40,7 @@ interface StoredFilter {
   periodName?: string;
 }
 
-/** The sheet's periods (with "All" in front) while it is open. */
-type Sheet = { periods: PeriodsAttributes[]; today: Date } | null;
+const MyShipmentsFilterModal = lazy(() => import("./my_shipments_filter_modal").then((m) => ({ default: m.MyShipmentsFilterModal })));
 
 /**
  * The driver's own shipments in four status tabs, all narrowed by one stored delivery
@@ -57,7 +56,10 @@ export function MyShipmentsDashboardWidget() {
   const [tab, setTab] = useState(0);
   /** Set only while a filter is stored (both day and period). */
   const [storedFilter, setStoredFilter] = useState<StoredFilter>();
-  const [sheet, setSheet] = useState<Sheet>(null);
+  /** The sheet's periods (with "All" in front) while it is open. */
+  const [sheet, setSheet] = useState<FilterSheetContent | null>(null);
+  /** The modal is built on the first opening and kept, so it can close with its animation. */
+  const [sheetBuilt, setSheetBuilt] = useState(false);
 
   useEffect(() => {
     void (async () => {
@@ -89,7 +91,9 @@ export function MyShipmentsDashboardWidget() {
       showConnectionSnackBar(controller.scaffoldKey);
       return;
     }
-    if (controller.mounted) setSheet({ periods: withAllPeriods(periods), today: new Date() });
+    if (!controller.mounted) return;
+    setSheetBuilt(true);
+    setSheet({ periods: withAllPeriods(periods), today: new Date() });
   };
 
   const search = async (day: string, periodId: string) => {
@@ -149,23 +153,16 @@ export function MyShipmentsDashboardWidget() {
           </IonButton>
         </IonFooter>
       )}
-      <IonModal
-        className="my-shipments-sheet"
-        aria-label={strings.select_a_day}
-        isOpen={sheet !== null}
-        initialBreakpoint={1}
-        breakpoints={[0, 1]}
-        onDidDismiss={() => setSheet(null)}
-      >
-        {sheet && (
-          <MyShipmentsFilterSheet
-            periods={sheet.periods}
+      {sheetBuilt && (
+        <Suspense>
+          <MyShipmentsFilterModal
+            sheet={sheet}
             storedPeriod={storedFilter?.period}
-            today={sheet.today}
             onSearch={(day, periodId) => void search(day, periodId)}
+            onDidDismiss={() => setSheet(null)}
           />
-        )}
-      </IonModal>
+        </Suspense>
+      )}
     </>
   );
 }
