@@ -28,8 +28,9 @@ async function countFlights(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as FlightWatch).__flights);
 }
 
+/** How many of the pictures are see-through, as a flight's partner is until the copy lands. */
 const hidden = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((elements) => elements.filter((element) => getComputedStyle(element).visibility === "hidden").length);
+  page.locator(selector).evaluateAll((elements) => elements.filter((element) => getComputedStyle(element).opacity === "0").length);
 
 async function openCategoryGrid(page: Page) {
   await screen(page, "/Pages").getByTestId("category-strip").getByText("Dairy & Eggs").click();
@@ -38,7 +39,7 @@ async function openCategoryGrid(page: Page) {
   return cells;
 }
 
-describe.each(LANGUAGES)("in %s", (_language, code) => {
+describe.each(LANGUAGES)("in %s", (_language, code, _strings) => {
   it("flies the tapped cell's picture into the product's header and back, leaving nothing behind", async () => {
     const page = await openShop({ language: code });
     const cells = await openCategoryGrid(page);

@@ -70,10 +70,10 @@ describe("a flight", () => {
     expect(copies()).toHaveLength(0);
     nextFrame();
     expect(copies()).toHaveLength(1);
-    expect(to.style.visibility).toBe("hidden");
+    expect(to.style.opacity).toBe("0");
     animation.dispatchEvent(new Event("finish"));
     expect(copies()).toHaveLength(0);
-    expect(to.style.visibility).toBe("");
+    expect(to.style.opacity).toBe("");
   });
 
   it("waits a few frames for a partner that is not shown yet", () => {
@@ -98,12 +98,12 @@ describe("a flight", () => {
     expect(back?.box).toEqual(box(10, 150, 250, 170));
     flyWhenShown(back, () => ({ element: cell, box: box(20, 300) }));
     expect(copies()).toHaveLength(0);
-    expect(header.style.visibility).toBe("");
+    expect(header.style.opacity).toBe("");
     nextFrame();
     expect(copies()).toHaveLength(1);
     landFlight();
     expect(copies()).toHaveLength(0);
-    expect(cell.style.visibility).toBe("");
+    expect(cell.style.opacity).toBe("");
   });
 
   it("drops a wait that something newer overtook, and removes a copy whose animation never reports back", () => {
@@ -121,7 +121,7 @@ describe("a flight", () => {
       expect(copies()).toHaveLength(1);
       vi.advanceTimersByTime(1000);
       expect(copies()).toHaveLength(0);
-      expect(to.style.visibility).toBe("");
+      expect(to.style.opacity).toBe("");
     } finally {
       vi.useRealTimers();
     }
@@ -133,6 +133,6 @@ describe("a flight", () => {
     flyWhenShown(snapshot(from), () => ({ element: to, box: box(0, 0, 390, 250) }));
     nextFrame();
     expect(copies()).toHaveLength(0);
-    expect(to.style.visibility).toBe("");
+    expect(to.style.opacity).toBe("");
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Picture flights: a picture on one screen flies to its partner on the next while the
  * screen changes. A copy of the picture flies over everything, never takes a touch,
- * and is gone when it lands or when anything newer happens; the partner is hidden
+ * and is gone when it lands or when anything newer happens; the partner is see-through
  * only while the copy flies.
  */
 
@@ -111,8 +111,9 @@ function fly(from: PictureSnapshot, target: HTMLElement, to: Box): void {
     height: `${to.height}px`,
   });
   document.body.append(copy);
-  const visibility = target.style.visibility;
-  target.style.visibility = "hidden";
+  // Not hidden: a picture that is only see-through still takes its taps.
+  const opacity = target.style.opacity;
+  target.style.opacity = "0";
   const animation = copy.animate(path, { duration: FLIGHT_MS, easing: FLIGHT_EASING });
   let landed = false;
   const land = () => {
@@ -120,7 +121,7 @@ function fly(from: PictureSnapshot, target: HTMLElement, to: Box): void {
     landed = true;
     clearTimeout(timer);
     copy.remove();
-    target.style.visibility = visibility;
+    target.style.opacity = opacity;
     if (flight === current) flight = undefined;
     animation.cancel();
   };
