@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode, type RefObject } from "react";
 import { IonContent } from "../platform/ionic/content";
 import { IonButtons } from "../platform/ionic/header";
 import "./collapsing_header.css";
@@ -39,6 +39,31 @@ export function nextHeaderScroll(state: HeaderScroll, scrollTop: number, range: 
 /** How much of the header is out of sight: what it floats away, but no more than the page has scrolled. */
 export const hiddenPart = (state: HeaderScroll): number => Math.min(state.hidden, Math.max(0, state.scrollTop));
 
+/**
+ * How far the page around `body` can scroll, kept up to date as it grows. Read when
+ * sizes change, never in the scroll handler, which would lay the page out again.
+ */
+function useScrollRange(body: RefObject<HTMLElement | null>): RefObject<number> {
+  const most = useRef(Infinity);
+  useEffect(() => {
+    const content = body.current?.closest("ion-content");
+    if (!body.current || !content || typeof ResizeObserver === "undefined") return;
+    let observer: ResizeObserver | undefined;
+    let gone = false;
+    void content.getScrollElement().then((scroller) => {
+      if (gone || !body.current) return;
+      observer = new ResizeObserver(() => (most.current = scroller.scrollHeight - scroller.clientHeight));
+      observer.observe(body.current);
+      observer.observe(scroller);
+    });
+    return () => {
+      gone = true;
+      observer?.disconnect();
+    };
+  }, [body]);
+  return most;
+}
+
 interface CollapsingHeaderPageProps {
   /** When expanded. */
   height: number;
@@ -59,20 +84,17 @@ interface CollapsingHeaderPageProps {
 export function CollapsingHeaderPage({ height, snap = false, background, start, end, children }: CollapsingHeaderPageProps) {
   const toolbar = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const scroll = useRef(HEADER_AT_TOP);
-  const scroller = useRef<HTMLElement | undefined>(undefined);
+  const most = useScrollRange(body);
   const range = height - TOOLBAR_HEIGHT_PX;
   return (
     <IonContent
       className="collapsing-page"
       scrollEvents
       onIonScroll={(event) => {
-        const content = event.target as HTMLIonContentElement;
-        if (!scroller.current) void content.getScrollElement().then((element) => (scroller.current = element));
-        const element = scroller.current;
         // The bounce past either end is no scroll of the page.
-        const most = element ? element.scrollHeight - element.clientHeight : Infinity;
-        const next = nextHeaderScroll(scroll.current, Math.min(most, Math.max(0, event.detail.scrollTop)), range, snap);
+        const next = nextHeaderScroll(scroll.current, Math.min(most.current, Math.max(0, event.detail.scrollTop)), range, snap);
         if (next === scroll.current) return;
         if (next.hidden !== scroll.current.hidden && header.current) header.current.style.top = `${-next.hidden}px`;
         scroll.current = next;
@@ -86,7 +108,9 @@ export function CollapsingHeaderPage({ height, snap = false, background, start, 
       <div ref={header} className={`collapsing-header${snap ? " collapsing-header-snap" : ""}`} style={{ height, marginTop: -TOOLBAR_HEIGHT_PX }}>
         {background}
       </div>
-      <div className="collapsing-body">{children}</div>
+      <div ref={body} className="collapsing-body">
+        {children}
+      </div>
     </IonContent>
   );
 }
