@@ -289,6 +289,33 @@ async function measureLongList(browser, app, backendUrl) {
   }
 }
 
+/** What the heap snapshot calls the machine code the JIT compiled (not bytecode, which runs either way). */
+const MACHINE_CODE = new Set(["system / InstructionStream", "system / Code"]);
+
+/**
+ * The bytes of compiled machine code in the heap. The engine compiles more of the code
+ * as it gets hot, trip after trip, so this part grows whatever a trip leaves behind.
+ */
+async function machineCodeSize(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const [name, size] = [fields.indexOf("name"), fields.indexOf("self_size")];
+  let total = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) if (MACHINE_CODE.has(strings[nodes[at + name]])) total += nodes[at + size];
+  return total;
+}
+
+/** The heap after garbage collection, whole and without the compiled machine code. */
+async function heapFigures(cdp) {
+  const heap = await collectGarbage(cdp);
+  return { heap, withoutCode: heap - (await machineCodeSize(cdp)) };
+}
+
 /** Heap after one trip to a shipment's detail screen and back, and after `DETAIL_TRIPS` of them. */
 async function measureDetailTrips(browser, app) {
   const { context, page, cdp } = await openTab(browser, app, 1);
@@ -303,9 +330,9 @@ async function measureDetailTrips(browser, app) {
     };
     await card.waitFor({ state: "visible", timeout: WAIT_MS });
     await trip();
-    const afterOne = await collectGarbage(cdp);
+    const afterOne = await heapFigures(cdp);
     for (let done = 1; done < DETAIL_TRIPS; done++) await trip();
-    return { afterOne, afterAll: await collectGarbage(cdp) };
+    return { afterOne, afterAll: await heapFigures(cdp) };
   } finally {
     await context.close();
   }
@@ -349,9 +376,11 @@ function printFigures({ app, usual, lean }, loads, lists, trips) {
   line(`long tasks scrolling ${LIST_SIZE.toLocaleString("en")} shipments, longest`, listed("longestTask", ms));
   line(`JS heap after garbage collection, ${LIST_SIZE.toLocaleString("en")} shipments loaded`, listed("heap", MB));
   line(`DOM nodes, ${LIST_SIZE.toLocaleString("en")} shipments loaded`, listed("nodes", String));
+  const { afterOne, afterAll } = trips;
+  line(`JS heap after ${DETAIL_TRIPS} detail round trips`, `${MB(afterAll.heap)}, ${ratio(afterAll.heap, afterOne.heap)} the heap after one (${MB(afterOne.heap)})`);
   line(
-    `JS heap after ${DETAIL_TRIPS} detail round trips`,
-    `${MB(trips.afterAll)}, ${ratio(trips.afterAll, trips.afterOne)} the heap after one (${MB(trips.afterOne)})`,
+    `JS heap after ${DETAIL_TRIPS} detail round trips, without compiled machine code`,
+    `${MB(afterAll.withoutCode)}, ${ratio(afterAll.withoutCode, afterOne.withoutCode)} the heap after one (${MB(afterOne.withoutCode)})`,
   );
 }
 

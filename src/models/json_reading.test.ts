@@ -19,3 +19,14 @@ describe("number readers", () => {
     expect(fields.real("Price")).toBe(2.5);
   });
 });
+
+describe("text readers", () => {
+  it("read every text as sent, long ones and numbers too, past the point where the shared copies start over", () => {
+    const answers = Array.from({ length: 10_000 }, (_, index) => ({ Name: `name ${index % 9000}`, Code: index, Note: "x".repeat(2000) + index }));
+    const read = answers.map((json) => {
+      const fields = new JsonFields(JSON.parse(JSON.stringify(json)));
+      return { Name: fields.string("Name"), Code: Number(fields.text("Code")), Note: fields.textOr("Note", "") };
+    });
+    expect(read).toEqual(answers);
+  });
+});

@@ -37,6 +37,26 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Answers repeat the same texts record after record (picture addresses, product names,
+ * prices, states), and each decoded answer holds copies of its own; a list of a thousand
+ * shipments kept them a thousand times over. The readers hand out one copy of each text.
+ * Bounded: when full it starts over, which costs only the sharing. Long texts are seldom
+ * repeated and are left out, so the table never keeps a large one alive.
+ */
+const SHARED_TEXTS_MAX = 8192;
+const SHARED_TEXT_MAX_LENGTH = 1024;
+const sharedTexts = new Map<string, string>();
+
+function shared(text: string): string {
+  if (text.length > SHARED_TEXT_MAX_LENGTH) return text;
+  const known = sharedTexts.get(text);
+  if (known !== undefined) return known;
+  if (sharedTexts.size >= SHARED_TEXTS_MAX) sharedTexts.clear();
+  sharedTexts.set(text, text);
+  return text;
+}
+
 /** Reads fields of one JSON object; an argument that is not an object fails at the first key. */
 export class JsonFields {
   private readonly source: JsonObject | null;
@@ -58,13 +78,13 @@ export class JsonFields {
 
   /** *text*: the text form of what is there; absent gives "null". */
   text(key: string): string {
-    return textForm(this.raw(key));
+    return shared(textForm(this.raw(key)));
   }
 
   /** *text, default D*. */
   textOr(key: string, fallback: string): string {
     const value = this.raw(key);
-    return value === undefined ? fallback : textForm(value);
+    return value === undefined ? fallback : shared(textForm(value));
   }
 
   /** *typed* text: a JSON string or absent. */
@@ -74,7 +94,7 @@ export class JsonFields {
     const value = this.raw(key);
     if (value === undefined) return fallback;
     if (typeof value !== "string") throw new JsonTypeError(key, "a text", value);
-    return value;
+    return shared(value);
   }
 
   /** *typed* whole number: a JSON integer or absent. */
