@@ -16,8 +16,12 @@ it("loads the home page's categories, banners and brands, and a pull to refresh 
   await home(page).getByTestId("banners").getByText("حليب طازج كل صباح").waitFor();
   await home(page).getByText("Wadi Farms").waitFor();
   expect([await count("v1/categories"), await count("homepagemanufacture"), await count("homepagebanner")]).toEqual([1, 1, 1]);
+  // The brand grid is there from the start, empty: its cards come in without the entrance.
+  expect(await home(page).locator(".record-card-grid [style*=cell-entrance]").count()).toBe(0);
 
   await pullToRefresh(page, home(page).locator("ion-content.home-content"));
+  // The strip was emptied: its cells enter anew.
+  await home(page).locator(".category-strip-cell[style*=cell-entrance]").first().waitFor();
   await expect.poll(() => count("homepagemanufacture")).toBe(2);
   await home(page).getByText("Wadi Farms").waitFor();
   expect([await count("v1/categories"), await count("homepagebanner")]).toEqual([2, 1]);

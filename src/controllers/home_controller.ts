@@ -33,6 +33,11 @@ export class HomeController extends ScreenController {
 
   /** Pull to refresh: both lists empty, then categories and brands are read again, one after the other. */
   async refreshHome(): Promise<void> {
+    // Both go at once: the strip shows its loading picture again, the grid no cells.
+    this.setState(() => {
+      this.categoryLoad.items = [];
+      this.brandLoad.items = [];
+    });
     await this.listenForCategories();
     await this.listenForBrands();
   }

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
 import { followBrowserHistory } from "./navigator_history";
-import { startEdgeSwipeBack } from "./navigator_swipe";
+import { platformName } from "./platform_select";
 import { trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 
@@ -38,7 +38,12 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
   }, [navigator]);
   useEffect(() => trackRouteOverlays(navigator), [navigator]);
   useEffect(() => followBrowserHistory(navigator), [navigator]);
-  useEffect(() => startEdgeSwipeBack(navigator, document.body), [navigator]);
+  // Their code stays out of the first load: the first screen shows no pictures, and only iOS swipes back.
+  useEffect(() => startWhenLoaded(() => import("./navigator_flights"), (flights) => flights.followPictureFlights(navigator)), [navigator]);
+  useEffect(() => {
+    if (platformName !== "ios") return;
+    return startWhenLoaded(() => import("./navigator_swipe"), (swipe) => swipe.startEdgeSwipeBack(navigator, document.body));
+  }, [navigator]);
 
   const topIndex = routes.length - 1;
   return (
@@ -88,4 +93,19 @@ export function useRefuseBack(refuse = true): void {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   useEffect(() => (refuse && navigator && route ? navigator.refuseBack(route.id) : undefined), [refuse, navigator, route]);
+}
+
+/** Starts what a module brings once its code is in; the returned clean-up stops it, or keeps it from starting. */
+function startWhenLoaded<M>(load: () => Promise<M>, start: (module: M) => () => void): () => void {
+  let stop: (() => void) | undefined;
+  let live = true;
+  load()
+    .then((module) => {
+      if (live) stop = start(module);
+    })
+    .catch((error: unknown) => console.log(`A navigator part could not be loaded: ${String(error)}`));
+  return () => {
+    live = false;
+    stop?.();
+  };
 }

@@ -10,6 +10,7 @@ export function BrandWidget({ routeArgument }: { routeArgument: RouteArgument | 
   return (
     <ProductsPage
       picture={brand?.imageUrl}
+      pictureTag={id}
       look={{
         title: brand?.name ?? "",
         listHeroTag: "products_by_brand_list",

@@ -10,6 +10,7 @@ export function CategoryWidget({ routeArgument }: { routeArgument: RouteArgument
   return (
     <ProductsPage
       picture={category?.iconPath}
+      pictureTag={id}
       look={{
         title: `${category?.name ?? ""} `,
         listHeroTag: "products_by_category_list",

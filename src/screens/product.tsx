@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { IonModal } from "@ionic/react";
 import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
@@ -7,6 +7,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { addCircleOutline, closeOutline, removeCircleOutline } from "ionicons/icons";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { boxOf, flyWhenShown, pictureIn, snapshot } from "../animation/picture_flight";
 import { ProductController } from "../controllers/product_controller";
 import { useStrings } from "../generated/i18n";
 import { getPrice } from "../helpers/display_helpers";
@@ -30,12 +31,29 @@ const HEADER_HEIGHT_PX = 250;
 /** A finger that moves less than this between down and up has tapped. */
 const TAP_SLOP_PX = 8;
 
+/** Element 1 of the argument's `param`: the tag the header picture carries. */
+function transitionTag(argument: RouteArgument | undefined): string | undefined {
+  const tag: unknown = Array.isArray(argument?.param) ? argument.param[1] : undefined;
+  return typeof tag === "string" ? tag : undefined;
+}
+
+/** Flies the picture `from` shows to `to` once `to` shows a loaded picture. */
+function flyPicture(from: Element | null, to: RefObject<HTMLElement | null>): void {
+  flyWhenShown(snapshot(from), () => {
+    const element = to.current;
+    return element && pictureIn(element) ? { element, box: boxOf(element) } : undefined;
+  });
+}
+
 /** One product: picture, name, price, details; a bottom bar with the quantity, the total and "Add to Cart". */
 export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument | undefined }) {
   const strings = useStrings();
   const navigator = useNavigator();
   const [drawerKey] = useState(() => new DrawerKey());
   const [pictureOpen, setPictureOpen] = useState(false);
+  const [heroTag] = useState(() => transitionTag(routeArgument));
+  const headerPicture = useRef<HTMLButtonElement>(null);
+  const fullPicture = useRef<HTMLImageElement>(null);
   const controller = useScreenController(() => new ProductController());
   useScaffoldKey(controller.scaffoldKey);
   const productId = routeArgument?.id ?? "";
@@ -63,7 +81,17 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
         )
       }
       background={
-        <button type="button" className="product-header-picture" aria-label={product.name} onClick={() => setPictureOpen(true)}>
+        <button
+          ref={headerPicture}
+          type="button"
+          className="product-header-picture"
+          aria-label={product.name}
+          data-transition-tag={heroTag}
+          onClick={() => {
+            setPictureOpen(true);
+            flyPicture(headerPicture.current, fullPicture);
+          }}
+        >
           <CachedImage url={product.imageUrl} cover />
         </button>
       }
@@ -113,21 +141,39 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
           </button>
         </IonFooter>
       </div>
-      {product && <DetailScreen image={product.imageUrl} isOpen={pictureOpen} onClose={() => setPictureOpen(false)} />}
+      {product && (
+        <DetailScreen
+          image={product.imageUrl}
+          picture={fullPicture}
+          isOpen={pictureOpen}
+          onClosing={() => flyPicture(fullPicture.current, headerPicture)}
+          onClose={() => setPictureOpen(false)}
+        />
+      )}
     </>
   );
 }
 
+interface DetailScreenProps {
+  image: string | undefined;
+  picture: RefObject<HTMLImageElement | null>;
+  isOpen: boolean;
+  /** While the picture is still shown, however the screen is closed. */
+  onClosing: () => void;
+  onClose: () => void;
+}
+
 /**
  * The picture full screen, to pinch and zoom. A tap on the picture while it is not
- * zoomed closes it, as do the close button and the back action.
+ * zoomed closes it, as do the close button and the back action. It shows and goes
+ * at once: the picture flies in from the header and back.
  */
-function DetailScreen({ image, isOpen, onClose }: { image: string | undefined; isOpen: boolean; onClose: () => void }) {
+function DetailScreen({ image, picture, isOpen, onClosing, onClose }: DetailScreenProps) {
   const strings = useStrings();
   const zoom = useRef(1);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
-    <IonModal isOpen={isOpen} onDidDismiss={onClose} className="product-detail-screen">
+    <IonModal isOpen={isOpen} animated={false} onWillDismiss={onClosing} onDidDismiss={onClose} className="product-detail-screen">
       <IonContent>
         <div className="product-detail-close">
           <IonButton fill="clear" aria-label={strings.back} onClick={onClose}>
@@ -145,7 +191,7 @@ function DetailScreen({ image, isOpen, onClose }: { image: string | undefined; i
         >
           <TransformWrapper doubleClick={{ disabled: true }} onTransform={(_, { scale }) => (zoom.current = scale)}>
             <TransformComponent wrapperClass="product-detail-zoom" contentClass="product-detail-zoom-content">
-              <img src={image} alt="" className="product-detail-picture" />
+              <img ref={picture} src={image} alt="" className="product-detail-picture" />
             </TransformComponent>
           </TransformWrapper>
         </div>

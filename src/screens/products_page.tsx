@@ -16,6 +16,8 @@ const HEADER_HEIGHT_PX = 170;
 
 interface ProductsPageProps {
   picture: string | undefined;
+  /** The transition tag of the picture: the id of the brand or category, as its grid card gives it. */
+  pictureTag: string;
   look: ProductsListLook;
   /** Which of the controller's lists the page shows, and how it is read. */
   list: (controller: ProductController) => { products: StreamedList<Product>; load: () => Promise<void> };
@@ -26,7 +28,7 @@ interface ProductsPageProps {
  * back, cart and account buttons, and its products as a grid or a list. The drawer
  * opens only by a swipe from the start edge.
  */
-export function ProductsPage({ picture, look, list }: ProductsPageProps) {
+export function ProductsPage({ picture, pictureTag, look, list }: ProductsPageProps) {
   const [drawerKey] = useState(() => new DrawerKey());
   const controller = useScreenController(() => new ProductController());
   const { products, load } = list(controller);
@@ -42,6 +44,7 @@ export function ProductsPage({ picture, look, list }: ProductsPageProps) {
       <div id={drawerKey.contentId} className="ion-page">
         <CollapsingHeaderPage
           height={HEADER_HEIGHT_PX}
+          snap
           start={<BackButton />}
           end={
             <>
@@ -51,7 +54,9 @@ export function ProductsPage({ picture, look, list }: ProductsPageProps) {
           }
           background={
             <div className="products-page-header">
-              <CachedImage url={picture} className="products-page-picture" />
+              <span className="products-page-tagged" data-transition-tag={pictureTag}>
+                <CachedImage url={picture} className="products-page-picture" />
+              </span>
             </div>
           }
         >

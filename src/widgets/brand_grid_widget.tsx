@@ -13,6 +13,7 @@ export function BrandGridWidget({ brands }: { brands: readonly Brand[] }) {
       card={(brand) => ({
         name: brand.name,
         picture: brand.imageUrl,
+        tag: brand.id,
         open: () => void navigator.pushNamed("/Brand", new RouteArgument({ id: brand.id, param: [brand] })),
       })}
     />

@@ -13,6 +13,7 @@ export function CategoryGridWidget({ categories }: { categories: readonly Catego
       card={(category) => ({
         name: category.name,
         picture: category.iconPath,
+        tag: category.id,
         open: () => void navigator.pushNamed("/Category", new RouteArgument({ id: category.id, param: [category] })),
       })}
     />

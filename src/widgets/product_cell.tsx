@@ -1,10 +1,20 @@
 import type { ReactNode } from "react";
 import type { Product } from "../models/product";
+import { pushWithPicture } from "../platform/navigator_flights";
 import { useNavigator } from "../platform/navigator_view";
 import { productRoute } from "./product_route";
 
+interface ProductCellProps {
+  product: Product;
+  heroTag: string;
+  className: string;
+  /** Whether the cell's picture flies into the product screen; false where it carries no tag. */
+  liftsPicture?: boolean;
+  children: ReactNode;
+}
+
 /** A tappable product cell: opens the product screen, but for a blank product. */
-export function ProductCell({ product, heroTag, className, children }: { product: Product; heroTag: string; className: string; children: ReactNode }) {
+export function ProductCell({ product, heroTag, className, liftsPicture = true, children }: ProductCellProps) {
   const navigator = useNavigator();
   const route = productRoute(product, heroTag);
   return (
@@ -12,7 +22,9 @@ export function ProductCell({ product, heroTag, className, children }: { product
       type="button"
       className={`product-cell ${className}`}
       disabled={route === undefined}
-      onClick={() => route && void navigator.pushRequest(route)}
+      onClick={(event) => {
+        if (route) pushWithPicture(liftsPicture ? event.currentTarget : null, heroTag, () => void navigator.pushRequest(route));
+      }}
     >
       {children}
     </button>

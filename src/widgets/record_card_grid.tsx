@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { pushWithPicture } from "../platform/navigator_flights";
 import { CachedImage } from "./cached_image";
 import { StaggeredGrid } from "./staggered_grid";
 import "./record_card_grid.css";
@@ -10,6 +11,8 @@ const GRID_ENTRANCE_MS = 600;
 export interface RecordCard {
   name: string | undefined;
   picture: string | undefined;
+  /** The transition tag of the picture: the page it opens shows the same picture under it. */
+  tag: string | undefined;
   open: () => void;
 }
 
@@ -41,9 +44,9 @@ export function RecordCardGrid<T>({ records, card, small }: { records: readonly 
   );
 }
 
-function Card({ name, picture, open }: RecordCard) {
+function Card({ name, picture, tag, open }: RecordCard) {
   return (
-    <button type="button" className="record-card" onClick={open}>
+    <button type="button" className="record-card" onClick={(event) => pushWithPicture(tag === undefined ? null : event.currentTarget, tag ?? "", open)}>
       <span className="record-card-box">
         <CachedImage url={picture} className="record-card-picture" />
       </span>

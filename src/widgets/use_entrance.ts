@@ -5,24 +5,19 @@ import "./use_entrance.css";
 const ENTRANCE_STEP_MS = 50;
 
 /**
- * The staggered entrance of the cells shown first: each slides up and grows in, one
- * after another in index order. Cells built after the first ones have entered, and
- * every cell without a `durationMs`, come in without it.
+ * The staggered entrance of the cells there when the strip or grid is first shown:
+ * each slides up and grows in, one after another in index order. Cells built later
+ * come in without it, so a grid first shown empty never plays it; so does every
+ * cell without a `durationMs`.
  */
 export function useEntrance(durationMs: number | undefined, count: number): (index: number) => CSSProperties | undefined {
-  const [state, setState] = useState<"before" | "entering" | "over">("before");
-  const [firstCount, setFirstCount] = useState(0);
-  if (state === "before" && count > 0) {
-    setState(durationMs === undefined ? "over" : "entering");
-    setFirstCount(count);
-  }
+  const [firstCount] = useState(count);
+  const [entering, setEntering] = useState(durationMs !== undefined && firstCount > 0);
   useEffect(() => {
-    if (state !== "entering" || durationMs === undefined) return;
-    const timer = setTimeout(() => setState("over"), durationMs + firstCount * ENTRANCE_STEP_MS);
+    if (!entering || durationMs === undefined) return;
+    const timer = setTimeout(() => setEntering(false), durationMs + firstCount * ENTRANCE_STEP_MS);
     return () => clearTimeout(timer);
-  }, [state, durationMs, firstCount]);
+  }, [entering, durationMs, firstCount]);
   return (index) =>
-    state === "entering" && index < firstCount
-      ? { animation: `cell-entrance ${durationMs}ms ease ${index * ENTRANCE_STEP_MS}ms both` }
-      : undefined;
+    entering && index < firstCount ? { animation: `cell-entrance ${durationMs}ms ease ${index * ENTRANCE_STEP_MS}ms both` } : undefined;
 }
