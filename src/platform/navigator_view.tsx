@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { errorText } from "../helpers/custom_trace";
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
 import { followBrowserHistory } from "./navigator_history";
@@ -103,7 +104,7 @@ function startWhenLoaded<M>(load: () => Promise<M>, start: (module: M) => () => 
     .then((module) => {
       if (live) stop = start(module);
     })
-    .catch((error: unknown) => console.log(`A navigator part could not be loaded: ${String(error)}`));
+    .catch((error: unknown) => console.log(`A navigator part could not be loaded: ${errorText(error)}`));
   return () => {
     live = false;
     stop?.();
