@@ -1,11 +1,12 @@
 import { useEffect, useState } from "react";
 import { Autoplay } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
+import type { Swiper as SwiperInstance } from "swiper/types";
 import "swiper/css";
 import { SliderController } from "../controllers/slider_controller";
 import type { Slider } from "../models/slider";
 import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator, useRouteOnTop } from "../platform/navigator_view";
 import { useScreenController } from "../platform/screen_controller";
 import { CardsCarouselLoaderWidget } from "./cards_carousel_loader_widget";
 import { LoadFailedWidget } from "./load_failed_widget";
@@ -20,12 +21,21 @@ export function HomeSliderWidget() {
   // Once the screen is there: a render that is thrown away sends nothing.
   useEffect(() => void controller.listenForSliders(), [controller]);
   const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const onTop = useRouteOnTop();
   const sliders = controller.sliders;
+  // Looping needs two banners; one stays put.
+  const several = sliders.length > 1;
+  // No stepping while another screen covers home.
+  const steps = several && onTop;
+  useEffect(() => {
+    if (!swiper || swiper.destroyed || swiper.autoplay.running === steps) return;
+    if (steps) swiper.autoplay.start();
+    else swiper.autoplay.stop();
+  }, [swiper, steps]);
 
   if (controller.sliderLoad.status === "failed") return <LoadFailedWidget onRetry={() => void controller.listenForSliders()} />;
   if (sliders.length === 0) return <CardsCarouselLoaderWidget />;
-  // Looping needs two banners; one stays put.
-  const several = sliders.length > 1;
   return (
     <div className="home-slider" data-testid="banners">
       <Swiper
@@ -34,7 +44,8 @@ export function HomeSliderWidget() {
         loop={several}
         speed={PAGE_CHANGE_MS}
         autoplay={several ? { delay: AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true } : false}
-        onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
+        onSwiper={setSwiper}
+        onSlideChange={(instance) => setCurrent(instance.realIndex)}
       >
         {sliders.map((slider, index) => (
           <SwiperSlide key={index}>
