@@ -104,6 +104,7 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScrollElement(list);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const overscan = useOverscanAfterFirstPaint();
   // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const { items, keys } = useMemo(() => flatten(pages, itemKey), [pages, itemKey]);
@@ -123,7 +124,7 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN_ROWS,
+    overscan,
     lanes,
     gap: ROW_GAP_PX,
     paddingStart: LIST_PADDING_PX,
@@ -168,6 +169,25 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
 }
 
 const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
+
+/**
+ * The rows drawn beyond the screen's edges: none until the first rows are painted, so the
+ * first screen of the list costs only what it shows; the others follow in React's own
+ * time (the drawn rows are deferred).
+ */
+function useOverscanAfterFirstPaint(): number {
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    // A task queued from the frame's callback runs once that frame is painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN_ROWS))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return overscan;
+}
 
 /**
  * Each page's keys, made once: an appended page then costs only its own keys, and the
