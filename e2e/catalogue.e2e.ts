@@ -4,7 +4,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend, topRoute } from "./app";
-import { button, openShop, pullToRefresh, screen } from "./catalogue_fixture";
+import { button, openShop, pressBack, pullToRefresh, screen } from "./catalogue_fixture";
 
 const home = (page: Page) => screen(page, "/Pages");
 const grid = (page: Page) => screen(page, "/Category").getByTestId("products-grid");
@@ -132,4 +132,43 @@ it("offers a retry when the home page's load is dropped, and the retry loads it"
   await button(home(page), ar.try_again).click();
   await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").waitFor();
   await home(page).getByText("Wadi Farms").waitFor();
+});
+
+it("closes the full-screen picture and the search overlay by the back action, keeping the screen under them", async () => {
+  const page = await openShop();
+  await home(page).getByTestId("banners").getByText("حليب طازج كل صباح").click();
+  const product = screen(page, "/Product");
+  await product.locator(".product-header-picture").click();
+  const picture = page.locator("ion-modal.product-detail-screen");
+  await picture.locator("img").waitFor({ state: "visible" });
+  await page.goBack();
+  await picture.waitFor({ state: "hidden" });
+  expect(await topRoute(page)).toBe("/Product");
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe("/Pages");
+
+  // The search overlay leaves a tap above it alone but not the back action.
+  const overlay = page.locator("ion-modal.search-modal");
+  for (const leave of [() => page.goBack(), () => pressBack(page)]) {
+    await home(page).getByText(ar.search_for_stores_or_products).click();
+    await overlay.locator("input").waitFor({ state: "visible" });
+    await leave();
+    await overlay.waitFor({ state: "hidden" });
+    expect(await topRoute(page)).toBe("/Pages");
+  }
+});
+
+it("keeps the banners still while a screen covers home, and steps them again on return", async () => {
+  const page = await openShop();
+  const banners = home(page).getByTestId("banners");
+  // Home's page, also while covered.
+  const dots = page.locator('[data-route="/Pages"] [data-testid="banners"] .home-slider-dot');
+  const currentDot = () => dots.evaluateAll((shown) => shown.findIndex((dot) => dot.classList.contains("home-slider-dot-current")));
+  await banners.getByText("حليب طازج كل صباح").click();
+  await screen(page, "/Product").getByText("حليب طازج كامل الدسم 2 لتر").first().waitFor();
+  // Longer than a banner's turn.
+  await page.waitForTimeout(6000);
+  expect(await currentDot()).toBe(0);
+  await page.goBack();
+  await expect.poll(currentDot, { timeout: 8000 }).toBe(1);
 });

@@ -8,8 +8,8 @@ import { select } from "./platform_select";
  */
 const NAVIGATOR_BACK_PRIORITY = 99.5;
 
-/** "handled": popped or refused; "empty": nothing to pop; "pass": the next handler (a menu on the top page) takes it. */
-export type BackAnswer = "handled" | "empty" | "pass";
+/** "handled": closed a layer, popped or refused; "empty": nothing to pop. */
+export type BackAnswer = "handled" | "empty";
 
 /**
  * Runs `handler` on the system back action. Ionic turns the device's back press into
@@ -17,10 +17,8 @@ export type BackAnswer = "handled" | "empty" | "pass";
  */
 export function onBackButton(handler: () => BackAnswer): () => void {
   const listener = (event: Event) => {
-    (event as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, (processNextHandler) => {
-      const answer = handler();
-      if (answer === "pass") processNextHandler();
-      else if (answer === "empty") systemBack.nothingLeft();
+    (event as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, () => {
+      if (handler() === "empty") systemBack.nothingLeft();
     });
   };
   document.addEventListener("ionBackButton", listener);

@@ -22,11 +22,14 @@ function Guarded() {
   return <p>guarded</p>;
 }
 
+const closeDrawer = vi.fn(() => Promise.resolve(true));
+
 /** A page whose drawer is open, as Ionic marks an open menu. */
 function WithOpenDrawer() {
+  const asMenu = (element: HTMLElement | null) => void (element && Object.assign(element, { close: closeDrawer }));
   return (
     <>
-      {createElement("ion-menu", { class: "show-menu", "content-id": "drawer-content" })}
+      {createElement("ion-menu", { class: "show-menu", "content-id": "drawer-content", ref: asMenu })}
       <div id="drawer-content" />
     </>
   );
@@ -75,6 +78,7 @@ const shownPage = () => document.querySelector(".zavren-route:not(.zavren-route-
 
 beforeEach(() => {
   received.length = 0;
+  closeDrawer.mockClear();
 });
 
 it("hands the pushed argument object itself to the page and the pop result to the pusher", async () => {
@@ -139,14 +143,16 @@ it("pops on the back press unless the page refuses it, and never pops the last p
   expect(navigator.routes.map((route) => route.name)).toEqual(["/Splash"]);
 });
 
-it("leaves the back press to an open drawer on the page on top, and pops over a covered one", () => {
+it("closes an open drawer on the page on top first, and pops over a covered one", () => {
   const navigator = showNavigator();
   act(() => void navigator.pushNamed("/Pages"));
-  expect(pressBack()).toEqual([99.5, 99]);
+  expect(pressBack()).toEqual([99.5]);
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
   expect(shownPage()).toBe("/Pages");
   act(() => void navigator.pushNamed("/Settings"));
   pressBack();
   expect(shownPage()).toBe("/Pages");
+  expect(closeDrawer).toHaveBeenCalledTimes(1);
 });
 
 it("covers a page's alert while another route is on top and shows it again on return", async () => {
@@ -202,6 +208,19 @@ describe("browser history", () => {
     await back();
     expect(shownPage()).toBe("/Guarded");
     act(() => navigator.pop());
+    await vi.waitFor(() => expect(history.state).toMatchObject({ zavrenDepth: 2 }));
+    await back();
+    expect(shownPage()).toBe("/Splash");
+  });
+
+  it("closes a dialog shown on the top page before it pops that page", async () => {
+    const navigator = showNavigator();
+    act(() => void navigator.pushNamed("/Cart"));
+    showAlert({ header: "Success", buttons: [{ text: "OK" }] });
+    const alert = await vi.waitUntil(() => document.querySelector("ion-alert:not(.overlay-hidden)"));
+    await back();
+    await vi.waitUntil(() => !alert.isConnected);
+    expect(shownPage()).toBe("/Cart");
     await vi.waitFor(() => expect(history.state).toMatchObject({ zavrenDepth: 2 }));
     await back();
     expect(shownPage()).toBe("/Splash");

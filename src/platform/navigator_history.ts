@@ -9,10 +9,11 @@ const depthOf = (state: unknown): number =>
 
 /**
  * Keeps the browser's history in step with the navigator: one entry for each route on
- * the stack, so the browser's Back pops the top route. A page that refuses the back
- * action keeps its entry; with nothing to pop, Back leaves the app as usual.
+ * the stack, so the browser's Back pops the top route. What `closeTopLayer` closes
+ * first (a dialog, a drawer) and a page that refuses the back action keep their
+ * entry; with nothing to pop, Back leaves the app as usual.
  */
-export function syncBrowserHistory(navigator: NavigatorState): () => void {
+export function syncBrowserHistory(navigator: NavigatorState, closeTopLayer: () => boolean = () => false): () => void {
   let depth = 1;
   // The depth a history.go of ours is on its way to: its popstate is no Back.
   let travelling: number | null = null;
@@ -46,12 +47,12 @@ export function syncBrowserHistory(navigator: NavigatorState): () => void {
     }
     depth = reached;
     const top = navigator.top.id;
-    const handled = navigator.maybePop();
+    const handled = closeTopLayer() || navigator.maybePop();
     if (!handled) {
       history.back();
       return;
     }
-    // Refused: the page keeps its entry.
+    // Closed a layer or refused: the page keeps its entry.
     if (navigator.top.id === top) {
       history.pushState({ [DEPTH_KEY]: depth + 1 }, "");
       depth += 1;
@@ -67,7 +68,7 @@ export function syncBrowserHistory(navigator: NavigatorState): () => void {
 }
 
 /** In the browser build the history follows the navigator; a phone has its own back action. */
-export const followBrowserHistory: (navigator: NavigatorState) => () => void = select({
+export const followBrowserHistory: typeof syncBrowserHistory = select({
   phone: () => () => () => {},
   browser: () => syncBrowserHistory,
 });

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { errorText } from "../helpers/custom_trace";
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
 import { followBrowserHistory } from "./navigator_history";
 import { platformName } from "./platform_select";
-import { trackRouteOverlays } from "./route_overlays";
+import { closeTopLayer, trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 
 export interface NavigatorViewProps {
@@ -29,16 +29,14 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
   // Before the pages' own mount effects, so code they start finds the key set.
   useLayoutEffect(() => navigatorKey.attach(navigator), [navigatorKey, navigator]);
   const pages = useRef(new Map<number, HTMLElement>());
+  const closeTopLayerOfTop = useCallback(() => closeTopLayer(pages.current.get(navigator.top.id)), [navigator]);
   useEffect(() => {
-    const answer = (): BackAnswer => {
-      // A drawer open on the page on top closes first (Ionic's menu handler does it).
-      if (pages.current.get(navigator.top.id)?.querySelector("ion-menu.show-menu")) return "pass";
-      return navigator.maybePop() ? "handled" : "empty";
-    };
+    // Ionic's own handler has closed an overlay that a tap outside closes before this runs.
+    const answer = (): BackAnswer => (closeTopLayerOfTop() || navigator.maybePop() ? "handled" : "empty");
     return onBackButton(answer);
-  }, [navigator]);
+  }, [navigator, closeTopLayerOfTop]);
   useEffect(() => trackRouteOverlays(navigator), [navigator]);
-  useEffect(() => followBrowserHistory(navigator), [navigator]);
+  useEffect(() => followBrowserHistory(navigator, closeTopLayerOfTop), [navigator, closeTopLayerOfTop]);
   // Their code stays out of the first load: the first screen shows no pictures, and only iOS swipes back.
   useEffect(() => startWhenLoaded(() => import("./navigator_flights"), (flights) => flights.followPictureFlights(navigator)), [navigator]);
   useEffect(() => {
@@ -87,6 +85,13 @@ export function useNavigator(): NavigatorState {
 /** The route whose page holds the calling view; null outside a navigator. */
 export function useCurrentRoute(): RouteEntry | null {
   return useContext(RouteContext);
+}
+
+/** Whether the route whose page holds the calling view is the one on top. */
+export function useRouteOnTop(): boolean {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  return useSyncExternalStore(navigator.subscribe, () => route === null || navigator.top.id === route.id);
 }
 
 /** While the calling view is mounted (and `refuse` holds), the system back action leaves its page in place. */

@@ -7,7 +7,15 @@ const COVERED_ATTRIBUTE = "data-zavren-covered";
 /** Ionic leaves overlays with this class out of its focus trap and its back-button dismissal. */
 const IONIC_HIDDEN_CLASS = "overlay-hidden";
 
-type OverlayElement = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+type OverlayElement = HTMLElement & { backdropDismiss?: boolean; dismiss(data?: unknown, role?: string): Promise<boolean> };
+
+/** The overlays a back action can close; a snack bar is not one of them. */
+const CLOSABLE_OVERLAYS = "ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover";
+/** The role Ionic gives a dismissal by the back action or a tap outside. */
+const BACKDROP_ROLE = "backdrop";
+const CLOSES_ON_BACK_ATTRIBUTE = "data-zavren-closes-on-back";
+/** Spread on an overlay that a tap outside leaves open but the back action closes. */
+export const closesOnBack = { [CLOSES_ON_BACK_ATTRIBUTE]: "" } as const;
 
 /** Ties a not yet presented overlay to the page of `routeId`. */
 export function setOverlayRoute(overlay: HTMLElement, routeId: number): void {
@@ -64,4 +72,24 @@ export function trackRouteOverlays(navigator: NavigatorState): () => void {
     document.removeEventListener("didPresent", onDidPresent);
     document.removeEventListener("didDismiss", onDidDismiss);
   };
+}
+
+/**
+ * Closes what the back action closes before it pops a route: the overlay shown last,
+ * when a tap outside would close it or it asks for it, else a drawer open on `page`.
+ * Whether something took the action.
+ */
+export function closeTopLayer(page: HTMLElement | undefined): boolean {
+  const shown = [...document.querySelectorAll<OverlayElement>(CLOSABLE_OVERLAYS)].filter(
+    (overlay) => !overlay.classList.contains(IONIC_HIDDEN_CLASS),
+  );
+  const top = shown.at(-1);
+  if (top && (top.backdropDismiss || top.hasAttribute(CLOSES_ON_BACK_ATTRIBUTE))) {
+    void top.dismiss(undefined, BACKDROP_ROLE);
+    return true;
+  }
+  const drawer = page?.querySelector<HTMLIonMenuElement>("ion-menu.show-menu");
+  if (!drawer) return false;
+  void drawer.close();
+  return true;
 }

@@ -1,15 +1,17 @@
-import { useState, type ReactNode } from "react";
+import { Suspense, lazy, useState, type ReactNode } from "react";
 import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "ionicons/icons";
 import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";
 import { useRefuseBack } from "../platform/navigator_view";
-import { AccountWidget } from "./settings/account";
 import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { TabBarWidget } from "../widgets/tab_bar_widget";
 import { HomeWidget } from "./home";
-import { OffersCategoriesWidget } from "./offers_categories";
-import { OrdersWidget } from "./orders_widget";
 import "./pages_widget.css";
+
+// Home, where the shell opens, comes with it; the other tabs when first chosen.
+const AccountWidget = lazy(() => import("./settings/account").then((m) => ({ default: m.AccountWidget })));
+const OrdersWidget = lazy(() => import("./orders_widget").then((m) => ({ default: m.OrdersWidget })));
+const OffersCategoriesWidget = lazy(() => import("./offers_categories").then((m) => ({ default: m.OffersCategoriesWidget })));
 
 interface CustomerTab {
   label: (strings: Strings) => string;
@@ -43,7 +45,7 @@ export function PagesWidget({ currentTab }: { currentTab: number }) {
         <div className="pages-body">
           {/* Keyed by tab: each new selection builds its page anew. */}
           <div className="ion-page" key={selected}>
-            {TABS[selected]?.page(scaffoldKey)}
+            <Suspense>{TABS[selected]?.page(scaffoldKey)}</Suspense>
           </div>
         </div>
         <TabBarWidget

@@ -1,4 +1,4 @@
-import "./home_slider_widget.css";
+import "./cards_carousel_loader_widget.css";
 
 const PLACEHOLDERS = [0, 1, 2];
 

@@ -1,4 +1,4 @@
-import { useReducer, useSyncExternalStore } from "react";
+import { useReducer } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
 import { IonIcon } from "../platform/ionic/icon";
@@ -22,7 +22,7 @@ import {
 } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { useCurrentRoute, useNavigator } from "../platform/navigator_view";
+import { useNavigator, useRouteOnTop } from "../platform/navigator_view";
 import { platformName } from "../platform/platform_select";
 import { shareText } from "../platform/share";
 import { currentUser, setting } from "../helpers/session";
@@ -81,13 +81,6 @@ function shareApp(): void {
   shareText(link).catch((error: unknown) => console.log(`The app could not be shared: ${errorText(error)}`));
 }
 
-/** Whether the calling view's route is the one on top, so its drawer may take edge swipes. */
-function useOnTop(): boolean {
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  return useSyncExternalStore(navigator.subscribe, () => route === null || navigator.top.id === route.id);
-}
-
 /**
  * The customer side drawer of the screen that owns `drawerKey`; the screen gives its
  * content the key's `contentId`. The user and the settings are read each time it
@@ -96,7 +89,7 @@ function useOnTop(): boolean {
 export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
   const strings = useStrings();
   const navigator = useNavigator();
-  const onTop = useOnTop();
+  const onTop = useRouteOnTop();
   const [, reread] = useReducer((opens: number) => opens + 1, 0);
   const user = currentUser.value;
   const signedIn = user.signedIn;

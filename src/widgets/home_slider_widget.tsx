@@ -1,70 +1,24 @@
-import { useEffect, useState } from "react";
-import { Autoplay } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import "swiper/css";
+import { Suspense, lazy, useEffect } from "react";
 import { SliderController } from "../controllers/slider_controller";
-import type { Slider } from "../models/slider";
-import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
 import { useScreenController } from "../platform/screen_controller";
 import { CardsCarouselLoaderWidget } from "./cards_carousel_loader_widget";
 import { LoadFailedWidget } from "./load_failed_widget";
-import "./home_slider_widget.css";
 
-const AUTOPLAY_MS = 5000;
-const PAGE_CHANGE_MS = 800;
+// The carousel's code is most of home's; the rest of home shows without waiting for it.
+const BannerCarousel = lazy(() => import("./banner_carousel").then((m) => ({ default: m.BannerCarousel })));
 
-/** The home banners, one at a time, stepping every 5 seconds; a product banner opens its product. */
+/** The home banners, read once the screen is there; the loading picture until they and the carousel are in. */
 export function HomeSliderWidget() {
   const controller = useScreenController(() => new SliderController());
   // Once the screen is there: a render that is thrown away sends nothing.
   useEffect(() => void controller.listenForSliders(), [controller]);
-  const [current, setCurrent] = useState(0);
   const sliders = controller.sliders;
 
   if (controller.sliderLoad.status === "failed") return <LoadFailedWidget onRetry={() => void controller.listenForSliders()} />;
   if (sliders.length === 0) return <CardsCarouselLoaderWidget />;
-  // Looping needs two banners; one stays put.
-  const several = sliders.length > 1;
   return (
-    <div className="home-slider" data-testid="banners">
-      <Swiper
-        modules={[Autoplay]}
-        slidesPerView={1}
-        loop={several}
-        speed={PAGE_CHANGE_MS}
-        autoplay={several ? { delay: AUTOPLAY_MS, disableOnInteraction: false, pauseOnMouseEnter: true } : false}
-        onSlideChange={(swiper) => setCurrent(swiper.realIndex)}
-      >
-        {sliders.map((slider, index) => (
-          <SwiperSlide key={index}>
-            <BannerPage slider={slider} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
-      <div className="home-slider-dots" aria-hidden="true">
-        {sliders.map((_, index) => (
-          <span key={index} className={index === current ? "home-slider-dot home-slider-dot-current" : "home-slider-dot"} />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** Only a banner marked as a product (exactly 1) opens something. */
-function BannerPage({ slider }: { slider: Slider }) {
-  const navigator = useNavigator();
-  const id = slider.prodOrCatId;
-  const opensProduct = slider.isProduct === 1 && id !== undefined && id !== "";
-  const open = () => {
-    if (opensProduct) void navigator.pushNamed("/Product", new RouteArgument({ id, param: ["product", id] }));
-  };
-  return (
-    <div className={`home-banner${opensProduct ? " home-banner-product" : ""}`} role={opensProduct ? "button" : undefined} onClick={open}>
-      {slider.imageUrl && <img className="home-banner-picture" src={slider.imageUrl} alt="" />}
-      <div className="home-banner-caption">
-        <span className="text-headline4">{slider.text}</span>
-      </div>
-    </div>
+    <Suspense fallback={<CardsCarouselLoaderWidget />}>
+      <BannerCarousel sliders={sliders} />
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { createAnimation, type Animation } from "@ionic/core/components";
 import { IonModal } from "@ionic/react";
+import { closesOnBack } from "../platform/route_overlays";
 import { SearchResultWidget } from "./search_result_widget";
 import "./search.css";
 
@@ -25,6 +26,7 @@ function slideUp(base: HTMLElement, reverse: boolean): Animation {
 export function SearchModal({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   return (
     <IonModal
+      {...closesOnBack}
       isOpen={isOpen}
       className="search-modal"
       backdropDismiss={false}
