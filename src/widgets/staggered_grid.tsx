@@ -24,8 +24,10 @@ export function staggeredLayout(heights: readonly number[], lanes: number, gap: 
   return { boxes, height: heights.length === 0 ? 0 : Math.max(...nextTop) - gap };
 }
 
-/** Cells this far beyond the visible part are built too, so a fling finds them ready. */
+/** Cells this far ahead of the visible part, the way it scrolls, are built too, so a fling finds them ready. */
 const OVERSCAN_PX = 800;
+/** Behind it, fewer: those are only there for a turn back, and every cell built costs each frame's drawing. */
+const OVERSCAN_BEHIND_PX = 200;
 /** The visible window is tracked in steps of this size: scrolling within a step redraws nothing. */
 const WINDOW_STEP_PX = 200;
 
@@ -112,6 +114,8 @@ function useVisibleWindow(grid: RefObject<HTMLDivElement | null>, setVisible: (v
     if (!element || !content || typeof content.getScrollElement !== "function") return;
     let scroller: HTMLElement | undefined;
     let frame = 0;
+    let lastScrollTop = 0;
+    let direction: 1 | 0 | -1 = 0;
     let cancelled = false;
     const measure = () => {
       frame = 0;
@@ -119,9 +123,11 @@ function useVisibleWindow(grid: RefObject<HTMLDivElement | null>, setVisible: (v
       if (!scroller || element.offsetParent === null) return;
       const view = scroller.getBoundingClientRect();
       const offset = element.getBoundingClientRect().top;
+      if (scroller.scrollTop !== lastScrollTop) direction = scroller.scrollTop > lastScrollTop ? 1 : -1;
+      lastScrollTop = scroller.scrollTop;
       const step = (value: number) => Math.floor(value / WINDOW_STEP_PX) * WINDOW_STEP_PX;
-      const top = step(view.top - offset - OVERSCAN_PX);
-      const bottom = step(view.bottom - offset + OVERSCAN_PX) + WINDOW_STEP_PX;
+      const top = step(view.top - offset - (direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX));
+      const bottom = step(view.bottom - offset + (direction < 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX)) + WINDOW_STEP_PX;
       setVisible({ top, bottom });
     };
     const onScroll = () => {
