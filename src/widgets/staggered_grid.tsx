@@ -74,9 +74,10 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
   useVisibleWindow(grid, setVisible);
   const observer = useCellObserver(setHeights);
 
-  const built = items.flatMap((_, index) => {
-    const box = layout.boxes[index]!;
-    return box.top > visible.bottom || box.top + heightOf(index) < visible.top ? [] : [index];
+  // No array for each item: this runs over the whole list at every step of a scroll.
+  const built: number[] = [];
+  layout.boxes.forEach((box, index) => {
+    if (box.top <= visible.bottom && box.top + heightOf(index) >= visible.top) built.push(index);
   });
   // Only the cells of the first window enter: those of a long list's far end are built much later.
   const entrance = useEntrance(entranceMs, built.length);
@@ -167,7 +168,9 @@ function useCellObserver(setHeights: (change: (heights: ReadonlyMap<number, numb
         changed = new Map();
         setHeights((heights) => {
           if ([...arrived].every(([index, height]) => heights.get(index) === height)) return heights;
-          return new Map([...heights, ...arrived]);
+          const next = new Map(heights);
+          for (const [index, height] of arrived) next.set(index, height);
+          return next;
         });
       });
     });
