@@ -71,6 +71,24 @@ export function drawnCardIds(scope: Locator): Promise<(string | null)[]> {
   return scope.getByTestId("shipment-card").evaluateAll((found) => found.map((card) => card.getAttribute("data-shipment-id")));
 }
 
+/**
+ * The ids of every shipment card of the windowed list in `scope`, in list order: the
+ * list is scrolled by wheel from where it stands to its end, as a driver reading it would.
+ */
+export async function everyCardId(page: Page, scope: Locator): Promise<string[]> {
+  const seen: string[] = [];
+  await scope.getByTestId("shipment-card").first().hover();
+  for (let unchanged = 0; unchanged < 3; ) {
+    const before = seen.length;
+    for (const id of await drawnCardIds(scope)) if (id !== null && !seen.includes(id)) seen.push(id);
+    if (seen.length >= (await listSize(scope))) break;
+    unchanged = seen.length === before ? unchanged + 1 : 0;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  return seen;
+}
+
 /** The card of `shipmentId` in `scope`, scrolled down to by wheel as a driver looking for it would. */
 export async function scrolledToCard(page: Page, scope: Locator, shipmentId: string): Promise<Locator> {
   const card = scope.locator(`[data-testid="shipment-card"][data-shipment-id="${shipmentId}"]`);

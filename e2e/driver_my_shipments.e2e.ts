@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend } from "./app";
-import { drawnCardIds, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
+import { drawnCardIds, everyCardId, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
 const PAGE_SIZE = 15;
@@ -53,7 +53,8 @@ it.each([
   await cards(page).first().waitFor({ state: "visible" });
   await backend.clearRequests();
   await statusTab(page, label).click();
-  await expect.poll(() => cardIds(page)).toEqual(ids);
+  await expect.poll(() => listSize(shell(page))).toBe(ids.length);
+  expect(await everyCardId(page, shell(page))).toEqual(ids);
   expect(await listRequests()).toEqual([["0", status, undefined, undefined]]);
 });
 

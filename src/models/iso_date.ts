@@ -20,35 +20,45 @@ export function yearZero(): Date {
 export function parseIsoDate(text: string, key = "date"): Date {
   const parts = ISO_DATE.exec(text)?.groups;
   if (!parts) throw new JsonTypeError(key, "an ISO 8601 date", text);
-  const number = (name: string) => Number(parts[name] ?? 0);
-  const [year, month, day, hour, minute, second] = ["year", "month", "day", "hour", "minute", "second"].map(number) as [
-    number, number, number, number, number, number,
-  ];
+  const year = Number(parts.year);
+  const month = Number(parts.month);
+  const day = Number(parts.day);
+  const hour = Number(parts.hour ?? 0);
+  const minute = Number(parts.minute ?? 0);
+  const second = Number(parts.second ?? 0);
+  const offsetHour = Number(parts.offsetHour ?? 0);
+  const offsetMinute = Number(parts.offsetMinute ?? 0);
   // A Date keeps milliseconds: the fraction's further digits are dropped.
-  const millisecond = Number((parts.fraction ?? "").padEnd(3, "0").slice(0, 3));
+  const millisecond = parts.fraction === undefined ? 0 : Number(parts.fraction.padEnd(3, "0").slice(0, 3));
   // A Date would roll 31 April over into 1 May; such a text is no date.
   const inRange =
     month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) && hour <= 23 && minute <= 59 && second <= 59 &&
-    number("offsetHour") <= 23 && number("offsetMinute") <= 59;
+    offsetHour <= 23 && offsetMinute <= 59;
   if (!inRange) throw new JsonTypeError(key, "an ISO 8601 date", text);
 
-  const date = new Date(0);
+  // A page of records holds many dates: one conversion each, where the year allows it
+  // (the Date constructor and Date.UTC map years 0-99 to 1900-1999; the setters do not).
   if (parts.zone === undefined) {
+    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, millisecond);
+    const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
     return date;
   }
+  const offsetMinutes = (parts.sign === "-" ? -1 : 1) * (offsetHour * 60 + offsetMinute);
+  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offsetMinutes * 60_000);
+  const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute, second, millisecond);
-  const offsetMinutes = (parts.sign === "-" ? -1 : 1) * (number("offsetHour") * 60 + number("offsetMinute"));
   date.setTime(date.getTime() - offsetMinutes * 60_000);
   return date;
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]!;
 }
 
 /** *date*: a JSON string holding an ISO 8601 date, or absent (undefined). */

@@ -9,8 +9,11 @@ import "./paged_list_view.css";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
 const NEXT_PAGE_THRESHOLD_PX = 600;
-/** Rows drawn beyond each edge of the screen, so a fling shows no gap. */
-const OVERSCAN_ROWS = 4;
+/**
+ * Rows drawn beyond each edge of the screen, so a fling shows no gap: two cards are more
+ * than a finger moves in a frame. Each row more is laid out and painted in every frame.
+ */
+const OVERSCAN_ROWS = 2;
 const ROW_GAP_PX = 16;
 const LIST_PADDING_PX = 8;
 /** An item's height until it is measured: about one shipment card. */
@@ -166,14 +169,25 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
 
 const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
 
+/**
+ * Each page's keys, made once: an appended page then costs only its own keys, and the
+ * virtualizer finds the sizes it measured under the very same strings.
+ */
+const pageKeys = new WeakMap<object, { pageIndex: number; itemKey: unknown; keys: string[] }>();
+
 /** Each item keyed by its page and its own key, which is unique only within its page. */
 function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key): { items: T[]; keys: string[] } {
   const items: T[] = [];
   const keys: string[] = [];
   pages.forEach((page, pageIndex) => {
-    for (const item of page) {
-      items.push(item);
-      keys.push(`${pageIndex}:${String(itemKey(item))}`);
+    let made = pageKeys.get(page);
+    if (made?.pageIndex !== pageIndex || made.itemKey !== itemKey) {
+      made = { pageIndex, itemKey, keys: page.map((item) => `${pageIndex}:${String(itemKey(item))}`) };
+      pageKeys.set(page, made);
+    }
+    for (let index = 0; index < page.length; index++) {
+      items.push(page[index]!);
+      keys.push(made.keys[index]!);
     }
   });
   return { items, keys };

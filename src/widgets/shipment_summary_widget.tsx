@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 // One function at a time keeps the rest of the library out of the bundle.
 import { format } from "date-fns/format";
 import { call, location, locationSharp, logoWhatsapp } from "ionicons/icons";
@@ -137,9 +136,50 @@ export function ShipmentSummaryWidget({ shipment, strings, amountText, mapPhone,
 }
 
 /**
- * A glyph of the icon set drawn as a mask in the text colour. An icon component costs
- * a shadow root per glyph, which adds up in a list of a thousand cards.
+ * A glyph of the icon set drawn inline in the text colour. An icon component costs a
+ * shadow root per glyph, and a glyph drawn as a mask image is painted and composited
+ * apart from its card; both add up in a list of a thousand cards.
  */
 function SummaryIcon({ icon }: { icon: string }) {
-  return <i className="shipment-summary-icon" style={{ "--summary-icon": `url("${icon}")` } as CSSProperties} aria-hidden="true" />;
+  const { viewBox, shapes } = glyphOf(icon);
+  return (
+    <svg className="shipment-summary-icon" viewBox={viewBox} fill="currentColor" aria-hidden="true" focusable="false">
+      {shapes.map(({ tag: Tag, attributes }, index) => (
+        <Tag key={index} {...attributes} />
+      ))}
+    </svg>
+  );
 }
+
+interface Glyph {
+  viewBox: string | undefined;
+  shapes: { tag: "path" | "circle" | "rect" | "ellipse" | "polygon"; attributes: Record<string, string> }[];
+}
+
+const SHAPES = new Set(["path", "circle", "rect", "ellipse", "polygon"]);
+const glyphs = new Map<string, Glyph>();
+
+/** The shapes of an icon set's SVG address, read once per glyph. */
+function glyphOf(icon: string): Glyph {
+  let glyph = glyphs.get(icon);
+  if (glyph) return glyph;
+  const data = icon.slice(icon.indexOf(",") + 1);
+  const markup = data.startsWith("<") ? data : decodeURIComponent(data);
+  const svg = new DOMParser().parseFromString(markup, "image/svg+xml").documentElement;
+  glyph = {
+    viewBox: svg.getAttribute("viewBox") ?? undefined,
+    shapes: [...svg.children]
+      .filter((shape) => SHAPES.has(shape.localName))
+      .map((shape) => ({
+        tag: shape.localName as Glyph["shapes"][number]["tag"],
+        attributes: Object.fromEntries(
+          [...shape.attributes].filter(({ name }) => name !== "class").map(({ name, value }) => [reactName(name), value]),
+        ),
+      })),
+  };
+  glyphs.set(icon, glyph);
+  return glyph;
+}
+
+/** "fill-rule" as React names it: "fillRule". */
+const reactName = (attribute: string) => attribute.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase());

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { call, location, locationSharp, logoWhatsapp } from "ionicons/icons";
 import { S } from "../generated/i18n";
 import { Shipment } from "../models/shipment";
 import { ShipmentMapRouteArgument } from "../models/shipment_map_route_argument";
@@ -95,4 +96,17 @@ it.each([
   expect(map).toBeDisabled();
   act(() => fireEvent.click(map));
   expect(key.currentState!.top.name).toBe("/List");
+});
+
+it("draws each button's glyph and the destination's in the text colour", () => {
+  const { container } = renderCard(shipment());
+  const glyphs = [...container.querySelectorAll("svg.shipment-summary-icon")];
+  const markup = (icon: string) => icon.slice(icon.indexOf(",") + 1);
+  expect(glyphs.map((glyph) => glyph.getAttribute("fill"))).toEqual(["currentColor", "currentColor", "currentColor", "currentColor"]);
+  // The location pin is a circle and a path; the others are one path each, as the icon set draws them.
+  for (const [glyph, icon] of glyphs.map((glyph, index) => [glyph, [location, call, logoWhatsapp, locationSharp][index]!] as const)) {
+    const shapes = [...glyph.children].map((shape) => `<${shape.localName} ${[...shape.attributes].map(({ name, value }) => `${name}='${value}'`).join(" ")}/>`);
+    expect(markup(icon)).toContain(shapes.join(""));
+    expect(shapes.length).toBeGreaterThan(0);
+  }
 });
