@@ -61,6 +61,32 @@ it.each([
   expect(await product.getByTestId("total").textContent()).toBe("8.75");
 });
 
+it("fills the screen after one far jump down a category of 1,000 products, with no further scroll, building only the cells near it", async () => {
+  const page = await openShop();
+  await home(page).getByTestId("category-strip").getByText("Pantry: 1,000 items").click();
+  await grid(page).locator(".product-grid-item").first().waitFor();
+  // One scroll event: the scroller is moved in one go.
+  const scrollTop = (to?: number) =>
+    grid(page).evaluate((element, to) => {
+      const scroller = element.closest("ion-content")!.shadowRoot!.querySelector<HTMLElement>(".inner-scroll")!;
+      if (to !== undefined) scroller.scrollTop = to;
+      return scroller.scrollTop;
+    }, to);
+  const jumpedTo = await scrollTop(3000);
+  // Cells on screen: the screen holds about nine, so six or more leave no blank band.
+  const onScreen = () =>
+    grid(page).evaluate((element) =>
+      [...element.querySelectorAll(".staggered-grid-cell")].filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight;
+      }).length,
+    );
+  await expect.poll(onScreen).toBeGreaterThanOrEqual(6);
+  expect(await scrollTop()).toBe(jumpedTo);
+  expect(await grid(page).locator(".staggered-grid-cell").count()).toBeLessThanOrEqual(40);
+  expect(await grid(page).locator('[data-cell-index="0"]').count()).toBe(0);
+});
+
 it("adds the chosen quantity with the exact body, once for a double tap, and the badge follows", async () => {
   const page = await openShop();
   await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").click();

@@ -148,8 +148,10 @@ describe("fake backend", () => {
       expect(urls[0]).toBe(urls[1]);
       expect(urls[2]).not.toBe(urls[0]);
       const answer = await fetch(urls[2]!);
-      expect(answer.headers.get("content-type")).toBe("image/svg+xml");
-      expect(await answer.text()).toContain(">B</text>");
+      expect(answer.headers.get("content-type")).toBe("image/png");
+      const png = Buffer.from(await answer.arrayBuffer());
+      expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
+      expect(png.readUInt32BE(16)).toBe(240);
     } finally {
       await served.close();
     }

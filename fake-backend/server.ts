@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Serv
 import type { AddressInfo } from "node:net";
 import type { FakeArea, FakeResponse } from "./area";
 import { areas as allAreas } from "./areas";
+import { rasterPicture } from "./raster_picture";
 import { routeFinder, type Mount } from "./route_finder";
 
 export const DEFAULT_PORT = 4010;
@@ -78,7 +79,8 @@ export interface FakeBackendOptions {
   areas?: FakeArea[];
   /**
    * Pictures as addresses on this backend instead of inline data, so that the
-   * browser asks for each one and its resource timing counts them.
+   * browser asks for each one and its resource timing counts them. They are served as
+   * PNG of the same colour, as a store serves photos.
    */
   servedPictures?: boolean;
 }
@@ -97,17 +99,17 @@ interface PendingFailure {
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas, servedPictures = false } = options;
   let baseUrl = "";
-  const pictures: string[] = [];
+  const pictures: Buffer[] = [];
   const pictureIds = new Map<string, number>();
   const withServedPictures = (answer: FakeResponse): FakeResponse => {
     if (!servedPictures || answer.json === undefined) return answer;
     const text = JSON.stringify(answer.json).replace(INLINE_PICTURE, (_, encoded: string) => {
       let id = pictureIds.get(encoded);
       if (id === undefined) {
-        id = pictures.push(decodeURIComponent(encoded)) - 1;
+        id = pictures.push(rasterPicture(decodeURIComponent(encoded))) - 1;
         pictureIds.set(encoded, id);
       }
-      return `${baseUrl}${PICTURES_PREFIX}${id}.svg`;
+      return `${baseUrl}${PICTURES_PREFIX}${id}.png`;
     });
     return { ...answer, json: JSON.parse(text) as unknown };
   };
@@ -247,10 +249,10 @@ function send(response: ServerResponse, { status = 200, json, text, contentType 
 }
 
 /** A served picture; the browser keeps it, as it would a store's. */
-function sendPicture(response: ServerResponse, svg: string | undefined): void {
-  if (svg === undefined) return send(response, { status: 404, json: { Message: "No such picture" } });
-  response.writeHead(200, { "Content-Type": "image/svg+xml", "Content-Length": Buffer.byteLength(svg), "Cache-Control": "max-age=3600" });
-  response.end(svg);
+function sendPicture(response: ServerResponse, png: Buffer | undefined): void {
+  if (png === undefined) return send(response, { status: 404, json: { Message: "No such picture" } });
+  response.writeHead(200, { "Content-Type": "image/png", "Content-Length": png.length, "Cache-Control": "max-age=3600" });
+  response.end(png);
 }
 
 /** The API path below a store's base address or below the help address. */

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { setting } from "./session";
@@ -24,22 +24,53 @@ export function getPrice(price: number | null | undefined, style?: CSSProperties
     const className = style ? "price" : "price text-subtitle1";
     if (!currencyRight) {
       return (
-        <span className={className} style={main}>
+        <Price className={className} style={main}>
           {currency + amount}
-        </span>
+        </Price>
       );
     }
     return (
-      <span className={className} style={main}>
+      <Price className={className} style={main}>
         {amount}
         <span className="price-currency" style={{ fontSize: main ? `${fontSizeOf(main) - 2}px` : undefined }}>
           {currency}
         </span>
-      </span>
+      </Price>
     );
   } catch {
     return <span className="price" />;
   }
+}
+
+let overflowWatcher: ResizeObserver | undefined;
+
+/**
+ * One observer for every price: a price whose text does not fit is marked, and only
+ * a marked price fades. A size change is when that can change; working it out in the
+ * style of each price (a scroll-driven animation) cost every frame of a long grid's scroll.
+ */
+function watchOverflow(): ResizeObserver | undefined {
+  if (typeof ResizeObserver === "undefined") return undefined;
+  overflowWatcher ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) target.toggleAttribute("data-overflowing", target.scrollWidth > target.clientWidth);
+  });
+  return overflowWatcher;
+}
+
+function Price({ className, style, children }: { className: string; style: CSSProperties | undefined; children: ReactNode }) {
+  const price = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = price.current;
+    const watcher = watchOverflow();
+    if (!element || !watcher) return;
+    watcher.observe(element);
+    return () => watcher.unobserve(element);
+  }, []);
+  return (
+    <span ref={price} className={className} style={style}>
+      {children}
+    </span>
+  );
 }
 
 function fontSizeOf(style: CSSProperties): number {

@@ -24,8 +24,10 @@ export function staggeredLayout(heights: readonly number[], lanes: number, gap: 
   return { boxes, height: heights.length === 0 ? 0 : Math.max(...nextTop) - gap };
 }
 
-/** Cells this far beyond the visible part are built too, so a fling finds them ready. */
+/** Cells this far ahead of the visible part, the way it scrolls, are built too, so a fling finds them ready. */
 const OVERSCAN_PX = 800;
+/** Behind it, fewer: those are only there for a turn back, and every cell built costs each frame's drawing. */
+const OVERSCAN_BEHIND_PX = 200;
 /** The visible window is tracked in steps of this size: scrolling within a step redraws nothing. */
 const WINDOW_STEP_PX = 200;
 
@@ -72,9 +74,10 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
   useVisibleWindow(grid, setVisible);
   const observer = useCellObserver(setHeights);
 
-  const built = items.flatMap((_, index) => {
-    const box = layout.boxes[index]!;
-    return box.top > visible.bottom || box.top + heightOf(index) < visible.top ? [] : [index];
+  // No array for each item: this runs over the whole list at every step of a scroll.
+  const built: number[] = [];
+  layout.boxes.forEach((box, index) => {
+    if (box.top <= visible.bottom && box.top + heightOf(index) >= visible.top) built.push(index);
   });
   // Only the cells of the first window enter: those of a long list's far end are built much later.
   const entrance = useEntrance(entranceMs, built.length);
@@ -112,6 +115,8 @@ function useVisibleWindow(grid: RefObject<HTMLDivElement | null>, setVisible: (v
     if (!element || !content || typeof content.getScrollElement !== "function") return;
     let scroller: HTMLElement | undefined;
     let frame = 0;
+    let lastScrollTop = 0;
+    let direction: 1 | 0 | -1 = 0;
     let cancelled = false;
     const measure = () => {
       frame = 0;
@@ -119,9 +124,11 @@ function useVisibleWindow(grid: RefObject<HTMLDivElement | null>, setVisible: (v
       if (!scroller || element.offsetParent === null) return;
       const view = scroller.getBoundingClientRect();
       const offset = element.getBoundingClientRect().top;
+      if (scroller.scrollTop !== lastScrollTop) direction = scroller.scrollTop > lastScrollTop ? 1 : -1;
+      lastScrollTop = scroller.scrollTop;
       const step = (value: number) => Math.floor(value / WINDOW_STEP_PX) * WINDOW_STEP_PX;
-      const top = step(view.top - offset - OVERSCAN_PX);
-      const bottom = step(view.bottom - offset + OVERSCAN_PX) + WINDOW_STEP_PX;
+      const top = step(view.top - offset - (direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX));
+      const bottom = step(view.bottom - offset + (direction < 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX)) + WINDOW_STEP_PX;
       setVisible({ top, bottom });
     };
     const onScroll = () => {
@@ -161,7 +168,9 @@ function useCellObserver(setHeights: (change: (heights: ReadonlyMap<number, numb
         changed = new Map();
         setHeights((heights) => {
           if ([...arrived].every(([index, height]) => heights.get(index) === height)) return heights;
-          return new Map([...heights, ...arrived]);
+          const next = new Map(heights);
+          for (const [index, height] of arrived) next.set(index, height);
+          return next;
         });
       });
     });
