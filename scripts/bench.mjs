@@ -19,8 +19,8 @@ const LOADS = 7;
 /** Loads of the long list; each scrolls 1,000 shipments to the end. */
 const LIST_LOADS = 3;
 const LIST_SIZE = 1000;
-/** Loads of the long category; each scrolls its 1,000 products to the end. */
-const CATEGORY_LOADS = 2;
+/** Loads of the long category; each scrolls its 1,000 products to the end. An odd count has a true median. */
+const CATEGORY_LOADS = 3;
 /** The fake backend's category of 1,000 products, by its name in the home page's strip. */
 const LONG_CATEGORY = "Pantry: 1,000 items";
 const CATEGORY_SIZE = 1000;
@@ -282,6 +282,18 @@ async function openTab(browser, target, cpuSlowdown) {
   return { context, page, cdp };
 }
 
+/**
+ * The time over 50 ms of each long task between `from` and `to`, each task cut to that
+ * window. The metric itself (and Lighthouse) starts at the first contentful paint; from
+ * navigation it also counts the first chunk's evaluation, before anything is on screen.
+ */
+function blockingTime(longTasks, from, to) {
+  return longTasks.reduce((sum, task) => {
+    const cut = Math.min(task.start + task.duration, to) - Math.max(task.start, from);
+    return sum + Math.max(0, cut - LONG_TASK_MS);
+  }, 0);
+}
+
 /** One load: first contentful paint, the useful screen, the blocking time until then and the JS it took. */
 async function measureLoad(browser, target) {
   const { context, page } = await openTab(browser, target, CPU_SLOWDOWN);
@@ -291,11 +303,17 @@ async function measureLoad(browser, target) {
     const fcp = await page.evaluate(firstContentfulPaint);
     const { usefulMs, openedMs, longTasks } = await page.evaluate(() => window.__bench);
     const scripts = await page.evaluate(scriptsLoadedBy, usefulMs);
-    const blocking = longTasks
-      .filter((task) => task.start < usefulMs)
-      .reduce((sum, task) => sum + Math.max(0, Math.min(task.duration, usefulMs - task.start) - LONG_TASK_MS), 0);
+    const blocking = blockingTime(longTasks, 0, usefulMs);
     const jsGzip = scripts.reduce((sum, name) => sum + (target.gzipByFile.get(name) ?? 0), 0);
-    return { fcp, useful: usefulMs, afterOpening: usefulMs - (openedMs ?? 0), blocking, jsGzip, jsFiles: scripts.length };
+    return {
+      fcp,
+      useful: usefulMs,
+      afterOpening: usefulMs - (openedMs ?? 0),
+      blocking,
+      blockingAfterPaint: blockingTime(longTasks, fcp, usefulMs),
+      jsGzip,
+      jsFiles: scripts.length,
+    };
   } finally {
     await context.close();
   }
@@ -488,7 +506,8 @@ function printFigures({ app, home, usual, lean }, loads, lists, categories, trip
   line("first contentful paint, app to blank (medians)", `${ratio(median(of(app, "fcp")), leanFcp)} the tree-shaken, ${ratio(median(of(app, "fcp")), median(of(usual, "fcp")))} the usual`);
   line(`first shipment card painted, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "useful"), ms));
   line("first shipment card to the tree-shaken blank's first contentful paint (medians)", ratio(median(of(app, "useful")), leanFcp));
-  line(`total blocking time until the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blocking"), ms));
+  line(`total blocking time from navigation to the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blocking"), ms));
+  line(`total blocking time from first contentful paint to the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blockingAfterPaint"), ms));
   const homeLabel = "home first content (first category, brand or banner cell painted; customer signed in, home opened as soon as the start screen is there)";
   line(`${homeLabel}, from navigation, CPU ${CPU_SLOWDOWN}x`, spread(of(home, "useful"), ms));
   line(`${homeLabel}, from opening home, CPU ${CPU_SLOWDOWN}x`, spread(of(home, "afterOpening"), ms));
