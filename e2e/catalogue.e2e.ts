@@ -27,6 +27,19 @@ it("loads the home page's categories, banners and brands, and a pull to refresh 
   expect([await count("v1/categories"), await count("homepagebanner")]).toEqual([2, 1]);
 });
 
+it.each(["ar", "en"] as const)("shows each category's name in whole lines inside the strip (%s)", async (language) => {
+  const page = await openShop({ language });
+  const strip = home(page).getByTestId("category-strip");
+  await strip.getByText("Fruits & Vegetables").waitFor();
+  const overflowing = await strip.evaluate((element) => {
+    const bottom = element.getBoundingClientRect().bottom;
+    return [...element.querySelectorAll(".category-strip-cell > span:last-child")]
+      .filter((name) => name.getBoundingClientRect().bottom > bottom)
+      .map((name) => name.textContent);
+  });
+  expect(overflowing).toEqual([]);
+});
+
 it("opens the product of a product banner and nothing for a category banner", async () => {
   const page = await openShop();
   const banners = home(page).getByTestId("banners");

@@ -34,7 +34,9 @@ function CategoryStrip({ categories }: { categories: readonly Category[] }) {
           <span className="category-strip-circle">
             <FadeInPicture src={category.iconPath ?? ""} />
           </span>
-          <span className="text-body2">{category.name}</span>
+          <span className="text-body2" dir="auto">
+            {category.name}
+          </span>
         </button>
       ))}
     </div>
