@@ -14,7 +14,7 @@ describe.each(LANGUAGES)("the cart in %s", (_language, code, strings) => {
 
     await backend.clearRequests();
     await button(firstLine, strings.increase_quantity).click();
-    expect(await firstLine.getByTestId("cart-line-quantity").textContent()).toBe("3.0");
+    await expect.poll(() => firstLine.getByTestId("cart-line-quantity").textContent()).toBe("3.0");
     await expect.poll(async () => (await backend.requests({ pathContains: "AddProductToCart" })).map((request) => request.body)).toEqual([
       [
         { Key: "addtocart_3.UpdatedShoppingCartItemId", Value: "1" },

@@ -38,7 +38,7 @@ it("opens on the tab it is given, switches tabs while the reveal plays, and open
   await shell(page).locator("ion-title", { hasText: ar.offers }).waitFor({ state: "visible" });
 
   await shell(page).getByRole("tab", { name: ar.my_orders }).click();
-  expect(await selectedTab(page)).toBe(ar.my_orders);
+  await expect.poll(() => selectedTab(page)).toBe(ar.my_orders);
   await ordersPage(page, ar.all).waitFor();
 
   await openDrawer(page);

@@ -62,7 +62,7 @@ it("sorts new to old with the speed dial and keeps the order after a reload", as
   await backend.clearRequests();
   await page.reload();
   await openAllShipments(page, ar);
-  expect(await cards(page).first().getAttribute("data-shipment-id")).toBe(String(1000 + AVAILABLE));
+  await expect.poll(() => cards(page).first().getAttribute("data-shipment-id")).toBe(String(1000 + AVAILABLE));
   expect(await listRequests()).toEqual([["0", "1"]]);
 });
 
@@ -111,7 +111,7 @@ it("in English: lists and pages the shipments, and the language screen turns the
 
   // Back in the shell the same tab and list stay, now in Arabic.
   await languages.getByRole("button", { name: ar.back }).click();
-  expect(await shell(page).getByRole("tab", { selected: true }).textContent()).toBe(ar.all_shipments);
+  await expect.poll(() => shell(page).getByRole("tab", { selected: true }).textContent()).toBe(ar.all_shipments);
   expect(await listSize(shell(page))).toBe(2 * PAGE_SIZE);
   expect(await cards(page).first().textContent()).toContain(`${ar.order_id} #`);
 });

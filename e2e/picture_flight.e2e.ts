@@ -73,7 +73,7 @@ it("lands at once for Back in mid-flight, never stands in the way of a tap, and 
   await cells.nth(1).click();
   await page.locator(COPY).waitFor({ state: "attached" });
   await screen(page, "/Product").getByRole("button", { name: "+" }).click();
-  expect(await screen(page, "/Product").getByTestId("quantity").textContent()).toBe("2");
+  await expect.poll(() => screen(page, "/Product").getByTestId("quantity").textContent()).toBe("2");
   await page.locator(COPY).waitFor({ state: "detached" });
 
   await page.emulateMedia({ reducedMotion: "reduce" });

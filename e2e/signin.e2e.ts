@@ -51,7 +51,8 @@ it("checks a two-character password when Login is pressed and sends nothing; the
   await password.fill("ab");
   expect(await password.getAttribute("type")).toBe("password");
   await page.locator(".form-text-field-eye").click();
-  expect(await password.getAttribute("type")).toBe("text");
+  // The toolkit's input takes the new type a frame after the tap.
+  await expect.poll(() => password.getAttribute("type")).toBe("text");
   expect(await password.inputValue()).toBe("ab");
 
   await signInScreen(page).getByPlaceholder(ar.login_username_or_phone).fill(DRIVER.userName);
