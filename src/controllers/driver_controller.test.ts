@@ -162,3 +162,18 @@ it.each<[string, StubAnswer | typeof noConnection]>([
   await vi.waitFor(() => expect(controller.shipment?.id).toBe(100));
   expect(controller.shipmentError).toBeUndefined();
 });
+
+describe("not-delivered report", () => {
+  it.each<[string, StubAnswer | typeof noConnection, boolean, boolean]>([
+    ["taken", { json: { StatusCode: 200 } }, true, false],
+    ["refused", { json: { StatusCode: 400 } }, false, false],
+    ["answered with an HTTP 500", { status: 500, text: "busy" }, false, false],
+    ["sent without an answer", noConnection, false, true],
+  ])("a report %s: done is %s, may already be saved is %s", async (_case, answer, done, mayBeSaved) => {
+    const sent = stubFetch(answer);
+    expect(await controller.sendNotDeliveredReport(2, "closed")).toBe(done);
+    expect(controller.reportMayBeSaved).toBe(mayBeSaved);
+    expect(controller.reportSending).toBe(false);
+    expect(sent.map((request) => request.url)).toEqual([`${API}Driver/SetNotAsComplete`]);
+  });
+});

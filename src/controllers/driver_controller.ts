@@ -173,15 +173,15 @@ export class DriverController extends ScreenController {
     }
   }
 
+  /** The reasons the not-delivered sheet offers; undefined, after the snack bar, when they cannot be read. */
+  reportReasons(): Promise<Reasons[] | undefined> {
+    return this.orConnectionSnackBar(this.listenReson());
+  }
+
   /** The filter sheet's periods, "All" in front; undefined, after the snack bar, when they cannot be read. */
   async filterPeriods(): Promise<PeriodsAttributes[] | undefined> {
-    try {
-      return withAllPeriods(await this.listenPeriodsAttributes());
-    } catch (error) {
-      console.log(errorText(error));
-      showConnectionSnackBar(this.scaffoldKey);
-      return undefined;
-    }
+    const periods = await this.orConnectionSnackBar(this.listenPeriodsAttributes());
+    return periods && withAllPeriods(periods);
   }
 
   /** Stores the day ("MM/dd/yyyy") and period of the driver's own lists; false when that failed. */
@@ -249,6 +249,17 @@ export class DriverController extends ScreenController {
       return shipment;
     } catch (error) {
       console.log(errorText(error));
+      return undefined;
+    }
+  }
+
+  /** What `read` gives; undefined, after the snack bar, when it fails. */
+  private async orConnectionSnackBar<T>(read: Promise<T>): Promise<T | undefined> {
+    try {
+      return await read;
+    } catch (error) {
+      console.log(errorText(error));
+      showConnectionSnackBar(this.scaffoldKey);
       return undefined;
     }
   }

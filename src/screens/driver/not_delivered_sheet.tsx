@@ -6,8 +6,6 @@ import { IonInput } from "../../platform/ionic/input";
 import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
-import { showConnectionSnackBar } from "../../helpers/failure_message";
 import type { Reasons } from "../../models/reasons";
 import { showAlert, type AlertRef } from "../../platform/alert";
 import { useRefuseBack } from "../../platform/navigator_view";
@@ -51,16 +49,12 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
   const open = async () => {
     if (opening) return;
     setOpening(true);
-    try {
-      setReasons(await controller.listenReson());
-      setSheetOpen(true);
-    } catch (error) {
-      // No sheet without its reasons; the button stays for another try.
-      console.log(errorText(error));
-      showConnectionSnackBar(controller.scaffoldKey);
-    } finally {
-      setOpening(false);
-    }
+    const loaded = await controller.reportReasons();
+    setOpening(false);
+    // No sheet without its reasons; the button stays for another try.
+    if (!loaded) return;
+    setReasons(loaded);
+    setSheetOpen(true);
   };
 
   const send = async () => {
