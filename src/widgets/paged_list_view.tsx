@@ -39,19 +39,19 @@ export interface PagedListViewProps<K, T> {
  * drives it; only the items near the screen are in the DOM.
  */
 export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
-  const { list: controller } = props;
-  const state = usePagingState(controller);
+  const { list } = props;
+  const state = usePagingState(list);
   const status = pagingStatus(state);
 
   useEffect(() => {
-    if (controller.value.pages.length === 0) controller.requestNextPage();
-  }, [controller]);
+    if (list.value.pages.length === 0) list.requestNextPage();
+  }, [list]);
 
-  const retry = () => controller.retry();
+  const retry = () => list.retry();
   // Only a render of the pages the controller holds now tells where the end is: an older
   // one, committed after a page came in, would ask for the page after it.
   const nearEnd = (shown: PagingState<K, T>["pages"]) => {
-    if (shown === controller.value.pages) controller.requestNextPage();
+    if (shown === list.value.pages) list.requestNextPage();
   };
   switch (status) {
     case "loadingFirstPage":
