@@ -137,7 +137,7 @@ export class CartController extends ScreenController {
   private changeQuantity(line: ProductOrder, step: number): void {
     if (line.quantity === undefined) return;
     this.setState(() => (line.quantity = (line.quantity ?? 0) + step));
-    this.sendQuantity(line, line.quantity).then(
+    cartRepository.updateCartItem(line.productId, line.id, line.quantity).then(
       () => this.reload(),
       (error: unknown) => {
         console.log(errorText(error));
@@ -145,16 +145,6 @@ export class CartController extends ScreenController {
         void showSnackBar(failureMessage(error), { owner: this.scaffoldKey });
       },
     );
-  }
-
-  private sendQuantity(line: ProductOrder, quantity: number): Promise<void> {
-    const productId = intText(line.productId);
-    const values: cartRepository.CartItemValue[] = [
-      { Key: `addtocart_${productId}.UpdatedShoppingCartItemId`, Value: intText(line.id) },
-      // Written with no decimal places: the backend takes a whole count.
-      { Key: `addtocart_${productId}.EnteredQuantity`, Value: quantity.toFixed(0) },
-    ];
-    return cartRepository.updateCartItem(values, line.productId);
   }
 
   /** A reload that follows the user's own action and that nobody awaits. */

@@ -63,13 +63,16 @@ describe("addresses", () => {
     expect(address.pathname).toBe("/api/search/a%20b%3Fx=1%23y");
   });
 
-  it("joins the text form with exactly one slash and encodes every query value", () => {
-    configStore.set("new_api_base_url", "http://host/store/1/api/");
-    expect(Helper.getApiUrl("/SetLanguage/1")).toBe("http://host/store/1/api/SetLanguage/1");
-    expect(Helper.getApiUrl("customer/ValidateOtp", { phone: "+966 5&0", Otp: "12/4" })).toBe(
-      "http://host/store/1/api/customer/ValidateOtp?phone=%2B966%205%260&Otp=12%2F4",
-    );
-  });
+  it.each(["http://host/store/1/api/", "http://host/store/1/api?q=1#top"])(
+    "under %s joins with exactly one slash and encodes every query value, the base's query dropped",
+    (base) => {
+      configStore.set("new_api_base_url", base);
+      expect(Helper.getNewUri("/SetLanguage/1").href).toBe("http://host/store/1/api/SetLanguage/1");
+      expect(Helper.getNewUri("customer/ValidateOtp", { phone: "+966 5&0", Otp: "12/4" }).href).toBe(
+        "http://host/store/1/api/customer/ValidateOtp?phone=%2B966%205%260&Otp=12%2F4",
+      );
+    },
+  );
 });
 
 describe("unwrappers", () => {

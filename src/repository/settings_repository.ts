@@ -57,7 +57,7 @@ export function applyLanguage(code: string): void {
 
 /** Tells the backend the user's language (1 English, 2 Arabic); the answer is not read. */
 export async function setCurrentLanguage(languageId: number): Promise<void> {
-  await plainRequest("POST", Helper.getApiUrl(`SetLanguage/${languageId}`), {});
+  await plainRequest("POST", Helper.getNewUri(`SetLanguage/${languageId}`), {});
 }
 
 /** The saved language code, or `defaultCode` when none is saved. */

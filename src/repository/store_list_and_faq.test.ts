@@ -25,7 +25,7 @@ describe("getMultiSotresAddresses", () => {
       { name: "Riyadh", id: 1 },
       { name: "Jeddah", id: 2 },
     ]);
-    expect(sent[0]).toMatchObject({ method: "GET", url: Helper.getApiUrl("store/getall") });
+    expect(sent[0]).toMatchObject({ method: "GET", url: Helper.getNewUri("store/getall").href });
   });
 
   it.each<[string, StubAnswer | typeof noConnection, unknown[]]>([
