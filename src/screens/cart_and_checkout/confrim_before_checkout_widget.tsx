@@ -45,7 +45,7 @@ export function ConfrimBeforeCheckoutWidget() {
                 {strings.confrim_order}
               </IonButton>
               <bdi className="confirm-order-total" data-testid="order-total">
-                {controller.total}
+                {controller.figures.total}
               </bdi>
             </div>
           </TotalsPanelWidget>
