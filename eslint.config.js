@@ -34,8 +34,8 @@ const SCREEN_REQUESTS = {
   "src/screens/driver/not_delivered_sheet.tsx": { driver_repository: ["setNotAsComplite"] },
   // The sort buttons share the request layer's one filter and sort store.
   "src/screens/driver/all_shipments_dashboard.tsx": { driver_repository: ["scheduleingHelper"] },
-  // The language screen saves and applies the language.
-  "src/screens/settings/languages_widget.tsx": { settings_repository: ["applyLanguage", "setDefaultLanguage"] },
+  // The language screen switches the language.
+  "src/screens/settings/languages_widget.tsx": { settings_repository: ["switchLanguage"] },
 };
 
 /** The import rule of a file: the walls every file keeps, and those of its room. */

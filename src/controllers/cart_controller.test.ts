@@ -2,7 +2,7 @@ import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } 
 import { ProductOrder } from "../models/product_order";
 import { User } from "../models/user";
 import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import { CartController } from "./cart_controller";
 import { endSession, snackBars, startSession } from "../test/fixture";
 

@@ -7,8 +7,7 @@ import { NavigatorState, navigatorKey } from "../platform/navigator";
 import type { PushHandlers, PushMessage, PushMessaging } from "../platform/push_messaging";
 import { showSnackBar } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
-import { currentUser } from "../repository/user_repository";
-import { setting } from "../repository/settings_repository";
+import { currentUser, setting } from "../helpers/session";
 import { loadData } from "../screens/splash_screen";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
 

@@ -16,9 +16,8 @@ import { protectedStore } from "../platform/protected_store";
 import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
 import type { Stream } from "../platform/stream";
 import { savePushToken } from "./saved_user";
-import { setDefaultLanguage } from "./settings_repository";
+import { switchLanguage } from "./settings_repository";
 
-export { currentUser } from "../helpers/session";
 // Start-up reads these alone, without the rest of the account requests.
 export { getCurrentUser, savePushToken } from "./saved_user";
 
@@ -42,7 +41,7 @@ export async function logout(): Promise<void> {
   }
   try {
     const language = (await getKeyValueStore()).getString(StorageKeys.language);
-    if (language !== null) await setDefaultLanguage(language);
+    if (language !== null) await switchLanguage(language);
   } catch (error) {
     console.log(`Sign-out could not apply the language again: ${errorText(error)}`);
   }

@@ -6,8 +6,8 @@ import { Setting } from "../models/setting";
 import { User } from "../models/user";
 import { NavigatorKey, type NavigatorState } from "../platform/navigator";
 import { NavigatorView } from "../platform/navigator_view";
-import { setting } from "../repository/settings_repository";
-import { currentUser, logout } from "../repository/user_repository";
+import { currentUser, setting } from "../helpers/session";
+import { logout } from "../repository/user_repository";
 import { DrawerKey, DrawerWidget } from "./drawer_widget";
 
 vi.mock("../repository/user_repository", async (original) => ({ ...(await original<object>()), logout: vi.fn() }));

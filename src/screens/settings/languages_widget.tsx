@@ -5,7 +5,7 @@ import { checkmark, language as languageIcon } from "ionicons/icons";
 import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { LanguagesList, type Language } from "../../models/language";
-import { applyLanguage, setDefaultLanguage } from "../../repository/settings_repository";
+import { switchLanguage } from "../../repository/settings_repository";
 import { BackAppBar } from "../../widgets/back_app_bar";
 import "./languages_widget.css";
 
@@ -22,10 +22,9 @@ export function LanguagesWidget() {
   const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
 
   const choose = (chosen: Language) => {
-    applyLanguage(chosen.code);
+    switchLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be switched: ${errorText(error)}`));
     languagesList.choose(chosen);
     rebuild();
-    setDefaultLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be saved: ${errorText(error)}`));
   };
 
   return (
