@@ -34,17 +34,23 @@ export class Helper {
   }
 
   /**
-   * The backend address of `relativePath` and `query` under the chosen store's address:
-   * its scheme, host, port and path (with "/" added when missing); its user
-   * information, query and fragment are dropped. Leading slashes of `relativePath` are
-   * dropped too, and characters a path cannot hold ("?" and "#" among them) are
-   * percent-encoded, so a query comes only from `query`, whose values are
-   * percent-encoded. Read when called, so a request started after the store switch
-   * goes to the new store. Segments taken from data must be encoded by the caller
-   * (`encodeURIComponent`).
+   * The backend address of `relativePath` and `query` under the chosen store's address,
+   * read when called, so a request started after the store switch goes to the new store.
    */
   static getNewUri(relativePath: string, query?: QueryValues): URL {
-    const base = new URL(storeAddress.value);
+    return Helper.addressUnder(storeAddress.value, relativePath, query);
+  }
+
+  /**
+   * The address of `relativePath` and `query` under `baseAddress`: its scheme, host,
+   * port and path (with "/" added when missing); its user information, query and
+   * fragment are dropped. Leading slashes of `relativePath` are dropped too, and
+   * characters a path cannot hold ("?" and "#" among them) are percent-encoded, so a
+   * query comes only from `query`, whose values are percent-encoded. Segments taken
+   * from data must be encoded by the caller (`encodeURIComponent`).
+   */
+  static addressUnder(baseAddress: string, relativePath: string, query?: QueryValues): URL {
+    const base = new URL(baseAddress);
     const address = new URL(base.origin);
     address.pathname = withSlash(base.pathname) + relativePath.replace(/^\/+/, "");
     if (query) {

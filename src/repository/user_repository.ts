@@ -193,7 +193,7 @@ export async function getBaseUrl(lat: number, lng: number): Promise<ZavrenBaseUr
 
 /** Every store of the group; when the request cannot be sent, one blank store (name "", id 0). */
 export function getMultiSotresAddresses(): Promise<Stream<MultistoresAddress>> {
-  return streamedRead(Helper.getNewUri("store/getall"), MultistoresAddress.fromJSON, {
+  return streamedRead(() => Helper.getNewUri("store/getall"), MultistoresAddress.fromJSON, {
     unwrap: Helper.getMultiStoresAddresses,
     expect: "list",
     quietFallback: () => MultistoresAddress.fromJSON({}),
