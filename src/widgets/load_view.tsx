@@ -11,6 +11,8 @@ interface LoadViewProps<T> {
   empty?: ReactNode;
   /** The screen's own view while nothing is there yet; the spinner by default. */
   loading?: ReactNode;
+  /** What the spinner, the failure and the empty view sit in, where the content brings its own (its scrolling area). */
+  frame?: (view: ReactNode) => ReactNode;
   children: (value: T) => ReactNode;
 }
 
@@ -19,10 +21,10 @@ interface LoadViewProps<T> {
  * (also while a refresh runs or after it failed), else the spinner, the failure view
  * by the failure's kind with "Try Again", or the empty view.
  */
-export function LoadView<T>({ load, onTryAgain, empty, loading, children }: LoadViewProps<T>) {
+export function LoadView<T>({ load, onTryAgain, empty, loading, frame = (view) => view, children }: LoadViewProps<T>) {
   if (load.hasContent) return children(load.value!);
-  if (load.status === "loading") return loading ?? <CircularLoadingWidget height={500} />;
-  if (load.status === "failed") return <FailureIndicator error={load.error} onTryAgain={onTryAgain} />;
-  if (empty !== undefined) return empty;
+  if (load.status === "loading") return frame(loading ?? <CircularLoadingWidget height={500} />);
+  if (load.status === "failed") return frame(<FailureIndicator error={load.error} onTryAgain={onTryAgain} />);
+  if (empty !== undefined) return frame(empty);
   return load.value === undefined ? null : children(load.value);
 }

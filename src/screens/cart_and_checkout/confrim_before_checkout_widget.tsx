@@ -6,6 +6,7 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { LoadView } from "../../widgets/load_view";
 import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemConfirmationWidget } from "../../widgets/vendor_item_confirmation_widget";
@@ -21,15 +22,16 @@ export function ConfrimBeforeCheckoutWidget() {
 
   useCartLoad(controller);
 
-  const { cart } = controller;
   return (
     <>
       <BackAppBar title={strings.confrim_before_checkout} />
-      {cart.count === 0 ? (
-        <IonContent>
-          <CircularLoadingWidget height={500} />
-        </IonContent>
-      ) : (
+      <LoadView
+        load={controller.cartLoad}
+        onTryAgain={() => void controller.listenForCarts()}
+        empty={<CircularLoadingWidget height={500} />}
+        frame={(view) => <IonContent>{view}</IonContent>}
+      >
+        {(cart) => (
         <>
           <IonContent>
             <CartRefresher controller={controller} />
@@ -50,7 +52,8 @@ export function ConfrimBeforeCheckoutWidget() {
             </div>
           </TotalsPanelWidget>
         </>
-      )}
+        )}
+      </LoadView>
     </>
   );
 }
