@@ -81,6 +81,11 @@ export class Stream<T> {
     });
   }
 
+  /** The first data event of a read that gives one record; the first error event rejects. */
+  async first(): Promise<T | undefined> {
+    return (await this.toList())[0];
+  }
+
   private push(event: StreamEvent<T>): void {
     if (this.cancelled) return;
     this.pending.push(event);

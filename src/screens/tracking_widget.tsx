@@ -5,12 +5,12 @@ import { IonContent } from "../platform/ionic/content";
 import { format } from "date-fns/format";
 import { TrackingController } from "../controllers/tracking_controller";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
 import { useNavigator } from "../platform/navigator_view";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+import { LoadView } from "../widgets/load_view";
 import { OrderItemWidget } from "../widgets/order_item_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
 import { BackAppBar } from "../widgets/back_app_bar";
@@ -36,7 +36,7 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
 
   useEffect(() => {
     if (orderId === undefined) return;
-    controller.listenForOrder({ orderId }).catch((error: unknown) => console.log(errorText(error)));
+    void controller.listenForOrder({ orderId });
   }, [controller, orderId]);
 
   const reorder = async (id: string) => {
@@ -44,14 +44,17 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
     if ((await controller.reorder(id)) && controller.mounted) void navigator.pushNamed("/CreditCard");
   };
 
-  const { order } = controller;
   return (
     <>
       <BackAppBar title={strings.tracking_order} end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />} />
       <IonContent>
-        {!order ? (
-          <CircularLoadingWidget height={300} />
-        ) : (
+        <LoadView
+          load={controller.orderLoad}
+          onTryAgain={() => orderId !== undefined && void controller.listenForOrder({ orderId })}
+          loading={<CircularLoadingWidget height={300} />}
+          empty={<CircularLoadingWidget height={300} />}
+        >
+          {(order) => order && (
           <div className="tracking" data-testid="order-details">
             <section className="tracking-card">
               <h3>Order Info</h3>
@@ -81,7 +84,8 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
               </IonButton>
             </section>
           </div>
-        )}
+          )}
+        </LoadView>
       </IonContent>
     </>
   );
