@@ -81,6 +81,11 @@ export class LoadState<T> {
     return this.value !== undefined && !this.isEmpty(this.value);
   }
 
+  /** Failed with nothing to show instead: the screen shows the failure. */
+  get showsFailure(): boolean {
+    return this.status === "failed" && !this.hasContent;
+  }
+
   /** Starts a read: loading, in one refresh. */
   begin({ keep = false }: BeginOptions = {}): LoadAnswer<T> {
     const read = ++this.latest;

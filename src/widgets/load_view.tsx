@@ -24,7 +24,7 @@ interface LoadViewProps<T> {
 export function LoadView<T>({ load, onTryAgain, empty, loading, frame = (view) => view, children }: LoadViewProps<T>) {
   if (load.hasContent) return children(load.value!);
   if (load.status === "loading") return frame(loading ?? <CircularLoadingWidget height={500} />);
-  if (load.status === "failed") return frame(<FailureIndicator error={load.error} onTryAgain={onTryAgain} />);
+  if (load.showsFailure) return frame(<FailureIndicator error={load.error} onTryAgain={onTryAgain} />);
   if (empty !== undefined) return frame(empty);
   return load.value === undefined ? null : children(load.value);
 }
