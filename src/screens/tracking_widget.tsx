@@ -57,35 +57,35 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
           empty={<CircularLoadingWidget height={300} />}
         >
           {(order) => order && (
-          <div className="tracking" data-testid="order-details">
-            <section className="tracking-card">
-              <h3>Order Info</h3>
-              <Row label={strings.order_id} value={<OrderNumber id={order.id ?? ""} />} />
-              <Row label="Order Status" value={order.orderStatus ?? ""} />
-              <Row label="Order Date" value={order.createdOn ? format(order.createdOn, "yyyy-MM-dd hh:mm") : ""} />
-              <Row label="Order Total" value={order.orderTotal ?? ""} />
-            </section>
-            <section className="tracking-card">
-              <h3>Payment</h3>
-              <Row label="Payment Method" value={order.paymentMethod ?? ""} />
-              <Row label="Payment Status" value={order.paymentMethodStatus ?? ""} />
-            </section>
-            <section className="tracking-card">
-              <h3>Order Items</h3>
-              {(order.items ?? []).map((line, index) => (
-                <OrderItemWidget key={line.id ?? `index-${index}`} productOrder={line} order={order} />
-              ))}
-            </section>
-            <section className="tracking-card">
-              <h3>Checkout Info</h3>
-              <Row label="Sub-Total" value={order.orderSubtotal ?? ""} />
-              <Row label="Shipping" value={order.orderShipping ?? ""} />
-              <Row label="Total" value={order.orderTotal ?? ""} />
-              <IonButton expand="block" shape="round" disabled={controller.reorderRunning} onClick={() => void reorder(order.id ?? "")}>
-                {strings.reorders}
-              </IonButton>
-            </section>
-          </div>
+            <div className="tracking" data-testid="order-details">
+              <section className="tracking-card">
+                <h3>Order Info</h3>
+                <Row label={strings.order_id} value={<OrderNumber id={order.id ?? ""} />} />
+                <Row label="Order Status" value={order.orderStatus ?? ""} />
+                <Row label="Order Date" value={order.createdOn ? format(order.createdOn, "yyyy-MM-dd hh:mm") : ""} />
+                <Row label="Order Total" value={order.orderTotal ?? ""} />
+              </section>
+              <section className="tracking-card">
+                <h3>Payment</h3>
+                <Row label="Payment Method" value={order.paymentMethod ?? ""} />
+                <Row label="Payment Status" value={order.paymentMethodStatus ?? ""} />
+              </section>
+              <section className="tracking-card">
+                <h3>Order Items</h3>
+                {(order.items ?? []).map((line, index) => (
+                  <OrderItemWidget key={line.id ?? `index-${index}`} productOrder={line} order={order} />
+                ))}
+              </section>
+              <section className="tracking-card">
+                <h3>Checkout Info</h3>
+                <Row label="Sub-Total" value={order.orderSubtotal ?? ""} />
+                <Row label="Shipping" value={order.orderShipping ?? ""} />
+                <Row label="Total" value={order.orderTotal ?? ""} />
+                <IonButton expand="block" shape="round" disabled={controller.reorderRunning} onClick={() => void reorder(order.id ?? "")}>
+                  {strings.reorders}
+                </IonButton>
+              </section>
+            </div>
           )}
         </LoadView>
       </IonContent>

@@ -63,16 +63,16 @@ export function SearchResultWidget({ onClose }: { onClose: () => void }) {
         empty={<CircularLoadingWidget height={288} />}
       >
         {(products) => (
-        <div className="search-results" data-testid="search-results">
-          <h3 className="text-headline4 search-results-title">{strings.products_results}</h3>
-          <StaggeredGrid
-            items={products}
-            lanes={1}
-            gap={0}
-            estimatedHeight={ROW_HEIGHT_PX}
-            renderItem={(product) => <ProductItemWidget heroTag="search_list" product={product} />}
-          />
-        </div>
+          <div className="search-results" data-testid="search-results">
+            <h3 className="text-headline4 search-results-title">{strings.products_results}</h3>
+            <StaggeredGrid
+              items={products}
+              lanes={1}
+              gap={0}
+              estimatedHeight={ROW_HEIGHT_PX}
+              renderItem={(product) => <ProductItemWidget heroTag="search_list" product={product} />}
+            />
+          </div>
         )}
       </LoadView>
     </IonContent>

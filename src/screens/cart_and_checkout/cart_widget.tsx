@@ -49,21 +49,21 @@ export function CartWidget() {
         frame={(view) => <IonContent scrollY={false}>{view}</IonContent>}
       >
         {(cart) => (
-        <>
-          <IonContent className="cart-list">
-            <CartRefresher controller={controller} />
-            {(cart.vendors ?? []).map((vendor, index) => (
-              <VendorItemWidget key={vendor.id ?? `index-${index}`} vendor={vendor} con={controller} />
-            ))}
-          </IonContent>
-          <TotalsPanelWidget
-            rows={cartFigureRows(strings, controller)}
-          >
-            <IonButton expand="block" shape="round" onClick={() => setSheetOpen(true)}>
-              {strings.continue_to_confrim}
-            </IonButton>
-          </TotalsPanelWidget>
-        </>
+          <>
+            <IonContent className="cart-list">
+              <CartRefresher controller={controller} />
+              {(cart.vendors ?? []).map((vendor, index) => (
+                <VendorItemWidget key={vendor.id ?? `index-${index}`} vendor={vendor} con={controller} />
+              ))}
+            </IonContent>
+            <TotalsPanelWidget
+              rows={cartFigureRows(strings, controller)}
+            >
+              <IonButton expand="block" shape="round" onClick={() => setSheetOpen(true)}>
+                {strings.continue_to_confrim}
+              </IonButton>
+            </TotalsPanelWidget>
+          </>
         )}
       </LoadView>
       <IonModal className="delivery-sheet-modal" isOpen={sheetOpen} initialBreakpoint={1} breakpoints={[0, 1]} onDidDismiss={() => setSheetOpen(false)}>

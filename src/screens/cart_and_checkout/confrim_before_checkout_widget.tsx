@@ -32,27 +32,27 @@ export function ConfrimBeforeCheckoutWidget() {
         frame={(view) => <IonContent>{view}</IonContent>}
       >
         {(cart) => (
-        <>
-          <IonContent>
-            <CartRefresher controller={controller} />
-            {(cart.vendors ?? []).map((vendor, index) => (
-              <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
-            ))}
-          </IonContent>
-          <TotalsPanelWidget
-            rows={cartFigureRows(strings, controller)}
-          >
-            <div className="confirm-order">
-              <IonButton expand="block" shape="round" onClick={() => void navigator.pushNamed("/CreditCard")}>
-                {strings.confrim_order}
-              </IonButton>
-              {/* Placed by the page's direction; the figure inside keeps its own. */}
-              <span className="confirm-order-total" data-testid="order-total">
-                <bdi>{controller.total}</bdi>
-              </span>
-            </div>
-          </TotalsPanelWidget>
-        </>
+          <>
+            <IonContent>
+              <CartRefresher controller={controller} />
+              {(cart.vendors ?? []).map((vendor, index) => (
+                <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
+              ))}
+            </IonContent>
+            <TotalsPanelWidget
+              rows={cartFigureRows(strings, controller)}
+            >
+              <div className="confirm-order">
+                <IonButton expand="block" shape="round" onClick={() => void navigator.pushNamed("/CreditCard")}>
+                  {strings.confrim_order}
+                </IonButton>
+                {/* Placed by the page's direction; the figure inside keeps its own. */}
+                <span className="confirm-order-total" data-testid="order-total">
+                  <bdi>{controller.total}</bdi>
+                </span>
+              </div>
+            </TotalsPanelWidget>
+          </>
         )}
       </LoadView>
     </>
