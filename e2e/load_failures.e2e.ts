@@ -4,6 +4,9 @@ import type { Page } from "playwright-core";
 import { backend } from "./app";
 import { button, LANGUAGES, openCustomerRoute, screen } from "./checkout_fixture";
 
+/** Well under the snack bar's time on screen. */
+const TAP_AT_ONCE_MS = 1000;
+
 const failure = (page: Page, route: string) => screen(page, route).getByRole("alert");
 
 describe.each(LANGUAGES)("a failed read in %s", (_language, code, strings) => {
@@ -16,7 +19,9 @@ describe.each(LANGUAGES)("a failed read in %s", (_language, code, strings) => {
     const cart = screen(page, "/Cart");
     await failure(page, "/Cart").getByText("Something went wrong", { exact: true }).waitFor({ state: "visible" });
     expect(await cart.getByTestId("empty-view").count()).toBe(0);
-    await button(cart, "Try Again").click();
+    // The snack bar that also tells it sits above "Try Again", which takes a tap at once.
+    await page.locator("ion-toast.zavren-snack-bar").getByText(strings.verify_your_internet_connection).waitFor({ state: "visible" });
+    await button(cart, "Try Again").click({ timeout: TAP_AT_ONCE_MS });
     await expect.poll(() => cart.getByTestId("vendor-card").count()).toBe(2);
     await expect.poll(() => cart.getByTestId("totals-panel").textContent()).toContain("SAR 213.50");
   });

@@ -29,7 +29,7 @@ export function ExceptionIndicator({ title, message, assetName, onTryAgain }: Ex
         {message}
       </p>
       {onTryAgain && (
-        <IonButton expand="block" className="exception-indicator-button" onClick={onTryAgain}>
+        <IonButton expand="block" className="exception-indicator-button" data-bottom-control onClick={onTryAgain}>
           <IonIcon slot="start" icon={refresh} aria-hidden="true" />
           <bdi>Try Again</bdi>
         </IonButton>
