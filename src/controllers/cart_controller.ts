@@ -3,15 +3,16 @@ import { errorText } from "../helpers/custom_trace";
 import { intText } from "../helpers/number_text";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { Cart } from "../models/cart";
-import type { OrderTotal } from "../models/order_total";
+import { MoneyFigures } from "../models/money_figures";
 import type { ProductOrder } from "../models/product_order";
 import { LoadState, type LoadAnswer } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
 
-/** The cart shown before the first one arrives. */
+/** The cart and the figures shown before the first ones arrive. */
 const noCart = new Cart();
+const noFigures = new MoneyFigures();
 
 /**
  * The server cart as one screen last read it, with its money figures and the line
@@ -21,16 +22,12 @@ const noCart = new Cart();
 export class CartController extends ScreenController {
   /** The cart read; a cart without items counts as empty. */
   readonly cartLoad = new LoadState<Cart>(this, (cart) => (cart.count ?? 0) === 0);
-  private readonly totalLoad = new LoadState<OrderTotal>(this);
-  taxAmount = "0.0";
-  deliveryFee = "0.0";
-  discount = "0.0";
-  subTotal = "0.0";
-  total = "0.0";
+  private readonly totalLoad = new LoadState<MoneyFigures>(this);
   /** The cart and confirmation screens bind it; the cart button binds none, so it shows no snack bar. */
   readonly scaffoldKey = new ScaffoldKey();
   /** Lines swiped away whose removal has not failed; hidden until the cart no longer has them. */
   private readonly removedLineIds = new Set<number>();
+
   /** The last cart read; an empty one until it arrives. */
   get cart(): Cart {
     return this.cartLoad.value ?? noCart;
@@ -41,9 +38,9 @@ export class CartController extends ScreenController {
     return this.cart.count ?? 0;
   }
 
-  /** The last totals read; unset until they arrive. */
-  get orderTotal(): OrderTotal | undefined {
-    return this.totalLoad.value;
+  /** The last totals read. */
+  get figures(): MoneyFigures {
+    return this.totalLoad.value ?? noFigures;
   }
 
   /**
@@ -74,27 +71,12 @@ export class CartController extends ScreenController {
   async listenForOrderTotal(): Promise<void> {
     const answer = this.totalLoad.begin({ keep: true });
     try {
-      const [orderTotal] = await (await cartRepository.getOrderTotal()).toList();
+      const orderTotal = await (await cartRepository.getOrderTotal()).first();
       // Null only when the customer signed out between the two reads: keep the figures shown.
-      if (!orderTotal || !answer.current) return;
-      answer.loaded(orderTotal);
-      this.calculateSubtotal();
+      if (orderTotal) answer.loaded(MoneyFigures.ofCart(orderTotal));
     } catch (error) {
       this.readFailed(answer, error);
     }
-  }
-
-  /** Copies the five figures of `orderTotal` in one refresh; the texts stay as the server wrote them. */
-  calculateSubtotal(): void {
-    const figures = this.orderTotal;
-    if (!figures) return;
-    this.setState(() => {
-      this.discount = figures.orderTotalDiscount ?? "0.0";
-      this.subTotal = figures.subTotal ?? "0.0";
-      this.taxAmount = figures.tax ?? "0.0";
-      this.deliveryFee = figures.shipping ?? "0.0";
-      this.total = figures.orderTotal ?? "0.0";
-    });
   }
 
   /** One more of the line, at once in memory, then on the server; no upper bound. */
@@ -143,7 +125,7 @@ export class CartController extends ScreenController {
   private changeQuantity(line: ProductOrder, step: number): void {
     if (line.quantity === undefined) return;
     this.setState(() => (line.quantity = (line.quantity ?? 0) + step));
-    this.sendQuantity(line, line.quantity).then(
+    cartRepository.updateCartItem(line.productId, line.id, line.quantity).then(
       () => this.reload(),
       (error: unknown) => {
         console.log(errorText(error));
@@ -151,16 +133,6 @@ export class CartController extends ScreenController {
         void showSnackBar(failureMessage(error), { owner: this.scaffoldKey });
       },
     );
-  }
-
-  private sendQuantity(line: ProductOrder, quantity: number): Promise<void> {
-    const productId = intText(line.productId);
-    const values: cartRepository.CartItemValue[] = [
-      { Key: `addtocart_${productId}.UpdatedShoppingCartItemId`, Value: intText(line.id) },
-      // Written with no decimal places: the backend takes a whole count.
-      { Key: `addtocart_${productId}.EnteredQuantity`, Value: quantity.toFixed(0) },
-    ];
-    return cartRepository.updateCartItem(values, line.productId);
   }
 
   /** A reload that follows the user's own action and that nobody awaits. */
