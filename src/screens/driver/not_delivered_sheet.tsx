@@ -116,8 +116,8 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
             <IonSelect
               className="not-delivered-reason"
               interface="popover"
-              // As wide as the field, and long reasons wrap instead of being cut.
-              interfaceOptions={{ size: "cover", cssClass: "not-delivered-reasons" }}
+              // As wide as the field (the style sheet sets it: "cover" takes the tapped text's width), and long reasons wrap.
+              interfaceOptions={{ cssClass: "not-delivered-reasons" }}
               aria-label={strings.the_reason_for_cancellation}
               placeholder={strings.the_reason_for_cancellation}
               value={reasonId}
