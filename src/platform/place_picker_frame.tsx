@@ -9,8 +9,8 @@ import { useStrings } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { currentPosition } from "./current_position";
 import { geocoding, type FoundPlace } from "./geocoding";
-import type { LatLng } from "./map_view";
-import type { PickedPlace, PickerMapProps, PlacePickerOptions } from "./place_picker";
+import type { LatLng } from "./map_view_types";
+import type { PickedPlace, PickerMapProps, PlacePickerOptions } from "./place_picker_types";
 import "./place_picker.css";
 
 interface PlacePickerFrameProps {
