@@ -20,6 +20,25 @@ const platformImplementations = {
   message: "Use the device part's interface module in platform/, which picks the implementation.",
 };
 
+// The floors, top down: a file imports from its own floor and those below it, never from
+// one above. Above them all sits the app's assembly (the root view and the route table);
+// the route arguments, the theme and the animations serve the views alone.
+const FLOORS = ["screens", "widgets", "controllers", "repository", "helpers", "platform", "models"];
+const VIEW_FLOORS = ["screens", "widgets"];
+const ASSEMBLY = ["**/main", "**/my_app", "**/start_failure", "**/route_generator"];
+const VIEW_PARTS = ["**/route_arguments", "**/theme/*", "**/animation/*"];
+
+function floorWall(floor) {
+  const index = FLOORS.indexOf(floor);
+  const above = FLOORS.slice(0, index).map((name) => `**/${name}/**`);
+  const assembly = VIEW_FLOORS.includes(floor) ? ASSEMBLY : [...ASSEMBLY, ...VIEW_PARTS];
+  const below = FLOORS.slice(index + 1);
+  return {
+    group: [...above, ...assembly],
+    message: below.length > 0 ? `The ${floor} floor imports only from itself and the floors below: ${below.join(", ")}.` : `The ${floor} floor imports only from itself.`,
+  };
+}
+
 const noRepositories = {
   group: ["**/repository/*"],
   message: "Screens and widgets reach the backend through their controller; session holders are in helpers/session.",
@@ -43,7 +62,7 @@ function walls(...patterns) {
   return { "@typescript-eslint/no-restricted-imports": ["error", { paths: [lazyIonic], patterns: [platformImplementations, ...patterns] }] };
 }
 
-function screenWalls(allowed = {}) {
+function screenWalls(floor, allowed = {}) {
   const names = Object.keys(allowed);
   const others = { ...noRepositories, group: [...noRepositories.group, ...names.map((name) => `!**/repository/${name}`)] };
   const granted = names.map((name) => ({
@@ -51,8 +70,11 @@ function screenWalls(allowed = {}) {
     allowImportNames: allowed[name],
     message: `Only ${allowed[name].join(", ")} of ${name} is called from here; the rest goes through the controller.`,
   }));
-  return walls(others, ...granted);
+  return walls(floorWall(floor), others, ...granted);
 }
+
+/** The floor a screen or widget file is on. */
+const floorOf = (file) => file.split("/")[1];
 
 export default tseslint.config(
   { ignores: ["dist", "android", "ios", "node_modules", "test-results", ".tmp"] },
@@ -69,16 +91,20 @@ export default tseslint.config(
   { files: ["src/**/*.{ts,tsx}"], rules: walls() },
   {
     files: ["src/models/**/*.ts"],
-    rules: walls({
-      group: ["**/platform/*", "**/generated/*"],
+    rules: walls(floorWall("models"), {
+      group: ["**/generated/*"],
       allowTypeImports: true,
       message: "Records stay plain data: what they need of the running app comes through models/record_defaults.",
     }),
   },
-  { files: ["src/screens/**/*.tsx", "src/widgets/**/*.tsx"], rules: screenWalls() },
-  ...Object.entries(SCREEN_REQUESTS).map(([file, allowed]) => ({ files: [file], rules: screenWalls(allowed) })),
-  // The platform layer holds the implementations, and the lazy components themselves.
-  { files: ["src/platform/**/*.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
+  ...["repository", "helpers", "controllers"].map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor)) })),
+  ...VIEW_FLOORS.map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: screenWalls(floor) })),
+  ...Object.entries(SCREEN_REQUESTS).map(([file, allowed]) => ({ files: [file], rules: screenWalls(floorOf(file), allowed) })),
+  // The platform layer holds the implementations, and the lazy components themselves: only its floor's wall.
+  {
+    files: ["src/platform/**/*.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [floorWall("platform")] }] },
+  },
   { files: ["src/**/*.test.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
   {
     files: ["**/*.{js,mjs}"],

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer } from "react";
 import { IonApp } from "./platform/ionic/app";
 import { S, useLanguageCode } from "./generated/i18n";
-import { errorText } from "./helpers/custom_trace";
+import { errorText } from "./models/custom_trace";
 import { StorageKeys } from "./helpers/storage_keys";
 import { getAppVersion, getDeviceFacts } from "./platform/device_info";
 import { getKeyValueStore } from "./platform/key_value_store";
@@ -18,6 +18,8 @@ import "./theme/fonts.css";
 import "./theme/app_theme.css";
 
 export const INITIAL_ROUTE = "/Splash";
+
+const loadPictureFlights = () => import("./animation/navigator_flights").then((flights) => flights.followPictureFlights);
 
 /** The root view: starts the loads, records the device facts and shows the app in the settings' language and colours. */
 export function MyApp() {
@@ -53,7 +55,12 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavigatorView initialRoute={INITIAL_ROUTE} generateRoute={RouteGenerator.generateRoute} navigatorKey={navigatorKey} />
+      <NavigatorView
+        initialRoute={INITIAL_ROUTE}
+        generateRoute={RouteGenerator.generateRoute}
+        navigatorKey={navigatorKey}
+        loadStackFollower={loadPictureFlights}
+      />
     </IonApp>
   );
 }

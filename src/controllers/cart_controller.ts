@@ -1,6 +1,6 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
-import { intText } from "../helpers/number_text";
+import { errorText } from "../models/custom_trace";
+import { intText } from "../models/number_text";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { Cart } from "../models/cart";
 import type { OrderTotal } from "../models/order_total";

@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
 import { ScreenController } from "../platform/screen_controller";

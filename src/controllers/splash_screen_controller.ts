@@ -1,4 +1,4 @@
-import { CustomTrace, currentStack, errorText } from "../helpers/custom_trace";
+import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { textForm } from "../models/json_reading";
 import { navigatorKey } from "../platform/navigator";

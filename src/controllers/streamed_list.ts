@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import type { ScreenController } from "../platform/screen_controller";
 import type { Stream } from "../platform/stream";

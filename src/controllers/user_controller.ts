@@ -1,5 +1,5 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";

@@ -6,7 +6,7 @@ import { IonIcon } from "./ionic/icon";
 import { IonSpinner } from "./ionic/spinner";
 import { close as closeIcon, locate, locationOutline, search } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { currentPosition } from "./current_position";
 import { geocoding, type FoundPlace } from "./geocoding";
 import type { LatLng } from "./map_view_types";

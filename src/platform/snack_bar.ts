@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "react";
 import { toastController } from "@ionic/core/components";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { navigatorKey } from "./navigator";
 import { useCurrentRoute } from "./navigator_view";
 import { setOverlayRoute } from "./route_overlays";

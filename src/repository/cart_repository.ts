@@ -1,5 +1,5 @@
 import { Helper } from "../helpers/helper";
-import { intText } from "../helpers/number_text";
+import { intText } from "../models/number_text";
 import { plainRequest, RequestFailure, streamedRead } from "../helpers/request";
 import { Cart } from "../models/cart";
 import { isJsonObject } from "../models/json_reading";

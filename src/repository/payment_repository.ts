@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest, RequestFailure, streamedRead } from "../helpers/request";
 import { CheckoutHttpResponse } from "../models/checkout_response";

@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { isJsonObject } from "../models/json_reading";

@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest } from "../helpers/request";
 import { setting } from "../helpers/session";

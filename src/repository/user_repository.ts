@@ -1,6 +1,6 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { Helper } from "../helpers/helper";
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import { plainRequest, RequestFailure, streamedRead, type PlainAnswer } from "../helpers/request";
 import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";

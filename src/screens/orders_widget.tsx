@@ -8,7 +8,7 @@ import { IonSegmentContent, IonSegmentView } from "../platform/ionic/segment_vie
 import { refresh } from "ionicons/icons";
 import { OrderController } from "../controllers/order_controller";
 import { useStrings, type Strings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { currentUser } from "../helpers/session";
 import type { Order } from "../models/order";
 import { useScreenController } from "../platform/screen_controller";

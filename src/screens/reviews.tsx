@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { IonContent } from "../platform/ionic/content";
 import { IonButtons } from "../platform/ionic/header";
 import { ReviewsController } from "../controllers/reviews_controller";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { useScreenController } from "../platform/screen_controller";

@@ -5,7 +5,7 @@ import { IonContent } from "../platform/ionic/content";
 import { format } from "date-fns/format";
 import { TrackingController } from "../controllers/tracking_controller";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
 import { useNavigator } from "../platform/navigator_view";
 import { useScreenController } from "../platform/screen_controller";

@@ -5,11 +5,11 @@ import { currentUser } from "../helpers/session";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
-import { NavigatorKey, type NavigatorState } from "../platform/navigator";
+import { NavigatorKey, type NavigatorState, type RouteArgs } from "../platform/navigator";
 import { NavigatorView } from "../platform/navigator_view";
 import { showSnackBar } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
-import type { RouteArgs, RouteName } from "../route_arguments";
+import type { RouteName } from "../route_arguments";
 import { RouteGenerator } from "../route_generator";
 
 // What most tests of controllers and screens start from. Snack bars and toasts are read

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { CartController } from "../controllers/cart_controller";
 import type { Strings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import type { TotalsRow } from "./totals_panel_widget";

@@ -21,13 +21,13 @@ import {
   shareSocialOutline,
 } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { useNavigator, useRouteOnTop } from "../platform/navigator_view";
 import { platformName } from "../platform/platform_select";
 import { shareText } from "../platform/share";
 import { currentUser, setting } from "../helpers/session";
 import { logout } from "../repository/user_repository";
-import type { RouteRequest } from "../route_arguments";
+import type { RouteRequest } from "../platform/navigator";
 import "./drawer_widget.css";
 
 let drawers = 0;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Product } from "../models/product";
-import { pushWithPicture } from "../platform/navigator_flights";
+import { pushWithPicture } from "../animation/navigator_flights";
 import { useNavigator } from "../platform/navigator_view";
 import { productRoute } from "./product_route";
 

@@ -2,7 +2,7 @@
 import { format } from "date-fns/format";
 import { call, location, locationSharp, logoWhatsapp } from "ionicons/icons";
 import type { Strings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { textForm } from "../models/json_reading";
 import type { Shipment } from "../models/shipment";
 import { ShipmentMapRouteArgument } from "../models/shipment_map_route_argument";

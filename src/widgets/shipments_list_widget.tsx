@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { useStrings } from "../generated/i18n";
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import type { Shipment } from "../models/shipment";
 import { ShipmentRouteArgument } from "../models/shipment_route_argument";
 import { useNavigator } from "../platform/navigator_view";

@@ -12,7 +12,7 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { currentUser } from "../../helpers/session";
-import type { RouteRequest } from "../../route_arguments";
+import type { RouteRequest } from "../../platform/navigator";
 import { FormTextField } from "../../widgets/form_text_field";
 import { PasswordField } from "../../widgets/password_field";
 import "./signin_widget.css";

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { chevronDown } from "ionicons/icons";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { useFormField } from "../../platform/form_key";
 import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import { useScreenController } from "../../platform/screen_controller";

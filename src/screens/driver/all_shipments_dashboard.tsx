@@ -5,7 +5,7 @@ import { IonIcon } from "../../platform/ionic/icon";
 import { filter, swapVertical } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import type { Shipment } from "../../models/shipment";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";

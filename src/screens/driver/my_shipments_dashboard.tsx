@@ -7,7 +7,7 @@ import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { closeCircle, filter } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
 import { showConnectionSnackBar } from "../../helpers/failure_message";
 import type { PeriodsAttributes } from "../../models/periods_attributes";

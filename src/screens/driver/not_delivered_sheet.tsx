@@ -6,7 +6,7 @@ import { IonInput } from "../../platform/ionic/input";
 import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { RequestFailure } from "../../helpers/request";
 import { showConnectionSnackBar } from "../../helpers/failure_message";
 import { UserAction } from "../../helpers/user_action";

@@ -7,7 +7,7 @@ import { IonSpinner } from "../../platform/ionic/spinner";
 import { informationCircle, trash } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { DatabaseHandler } from "../../helpers/database_handler";
 import { moveWaitingMessage, receivedMessages } from "../../helpers/pending_message";
 import type { NotificationValue } from "../../models/notificationvalue";

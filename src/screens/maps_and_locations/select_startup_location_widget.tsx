@@ -3,7 +3,7 @@ import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
 import { DeliveryPickupController } from "../../controllers/delivery_pickup_controller";
 import { S, useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { currentUser, deliveryAddress, setting } from "../../helpers/session";
 import type { ZavrenAddress } from "../../models/zavren_address";
 import { geocoding } from "../../platform/geocoding";

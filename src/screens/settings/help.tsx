@@ -8,7 +8,7 @@ import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import type { FaqCategory } from "../../models/faq_category";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";

@@ -3,7 +3,7 @@ import { IonContent } from "../../platform/ionic/content";
 import { IonIcon } from "../../platform/ionic/icon";
 import { checkmark, language as languageIcon } from "ionicons/icons";
 import { S, useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { LanguagesList, type Language } from "../../models/language";
 import { applyLanguage, setDefaultLanguage } from "../../repository/settings_repository";
 import { BackAppBar } from "../../widgets/back_app_bar";
