@@ -5,14 +5,14 @@ import { keyValueStore } from "../platform/key_value_store";
 import { currentUser } from "../repository/user_repository";
 import { Helper } from "./helper";
 import { StorageKeys } from "./storage_keys";
+import { endSession, startSession } from "../test/fixture";
 
 beforeEach(async () => {
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ user: "guest" });
   configStore.set("NST", "nst-key");
   configStore.set("StoreId", "3");
-  currentUser.value = new User();
 });
+afterEach(endSession);
 
 describe("Helper.getHeaders", () => {
   it("sends seven headers signed out, with \"null\" for device facts never stored", async () => {

@@ -4,25 +4,15 @@ import { Cart } from "../models/cart";
 import { OrderTotal } from "../models/order_total";
 import { Product } from "../models/product";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
 import { addCart, getCart, getOrderTotal, removeCart, updateCartItem } from "./cart_repository";
 import { currentUser } from "./user_repository";
+import { endSession, startSession } from "../test/fixture";
 
 const API = "http://host/api/";
-const signIn = () => (currentUser.value = Object.assign(new User(), { token: "t-1" }));
 const tokenOf = (headers: [string, string][]) => headers.find(([name]) => name === "Token")?.[1];
 
-beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", API);
-  signIn();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: API }));
+afterEach(endSession);
 
 describe("the two reads", () => {
   it.each([

@@ -1,23 +1,17 @@
 import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, settle, stubFetch } from "../test/fetch";
 import { Setting } from "../models/setting";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import * as keyValueModule from "../platform/key_value_store";
 import { getDefaultLanguage, getMessageId, initSettings, saveMessageId, setDefaultLanguage, setting } from "./settings_repository";
+import { endSession, startSession } from "../test/fixture";
 
 
 beforeEach(async () => {
-  configStore.set("new_api_base_url", "http://host/store/1/api/");
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ api: "http://host/store/1/api/" });
   setting.value = new Setting();
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 describe("initSettings", () => {
   it("publishes the built-in settings in Arabic when no language is saved, and reports nothing", async () => {

@@ -1,7 +1,6 @@
 import { StorageKeys } from "../helpers/storage_keys";
 import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { protectedStore } from "../platform/protected_store";
 import { pushMessaging } from "../platform/push_messaging";
@@ -17,6 +16,7 @@ import {
   validateOtp,
 } from "./user_repository";
 import { setting } from "./settings_repository";
+import { endSession, startSession } from "../test/fixture";
 
 vi.mock("../platform/snack_bar");
 
@@ -35,19 +35,11 @@ function newAccount(): User {
 
 
 beforeEach(async () => {
-  configStore.set("new_api_base_url", BASE);
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ user: "guest", api: BASE });
   window.sessionStorage.clear();
-  currentUser.value = new User();
   vi.spyOn(pushMessaging, "getToken").mockResolvedValue("push-1");
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.mocked(showSnackBar).mockClear();
-});
+afterEach(endSession);
 
 describe("login", () => {
   it("posts the trimmed user name and password, then signs in and keeps the answer in the protected store", async () => {
