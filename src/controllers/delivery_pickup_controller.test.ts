@@ -2,10 +2,10 @@ import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
 import { setting } from "../helpers/session";
 import { configStore } from "../platform/config_store";
-import { navigatorKey, NavigatorState } from "../platform/navigator";
+import type { NavigatorState } from "../platform/navigator";
 import { showSnackBar } from "../platform/snack_bar";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
-import { endSession, snackBars, startSession, TEST_API } from "../test/fixture";
+import { attachNavigator, endSession, snackBars, startSession, TEST_API } from "../test/fixture";
 import { DeliveryPickupController, storeApiBase } from "./delivery_pickup_controller";
 
 vi.mock("../platform/snack_bar");
@@ -47,8 +47,7 @@ async function newController(): Promise<DeliveryPickupController> {
 
 beforeEach(async () => {
   await startSession({ user: { firstName: "Sara", lastName: "Ahmed", email: "s@x.test" } });
-  navigator = new NavigatorState("/SelectStartupLocation");
-  navigatorKey.attach(navigator);
+  navigator = attachNavigator("/SelectStartupLocation");
 });
 afterEach(endSession);
 

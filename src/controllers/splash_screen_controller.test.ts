@@ -1,9 +1,8 @@
 import { S } from "../generated/i18n";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
-import { User } from "../models/user";
-import { keyValueStore, getKeyValueStore } from "../platform/key_value_store";
-import { NavigatorState, navigatorKey } from "../platform/navigator";
+import { keyValueStore } from "../platform/key_value_store";
+import { navigatorKey, type NavigatorState } from "../platform/navigator";
 import type { PushHandlers, PushMessage, PushMessaging } from "../platform/push_messaging";
 import { showSnackBar } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
@@ -11,6 +10,7 @@ import { currentUser } from "../repository/user_repository";
 import { setting } from "../repository/settings_repository";
 import { loadData } from "../screens/splash_screen";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
+import { attachNavigator, endSession, startSession } from "../test/fixture";
 
 vi.mock("../platform/toast");
 vi.mock("../platform/snack_bar");
@@ -34,25 +34,20 @@ const lookUpUser = (auth: boolean) => {
 };
 
 let navigator: NavigatorState;
-let detachNavigator: () => void;
 let controller: SplashScreenController;
 let push: FakePush;
 
 beforeEach(async () => {
+  await startSession({ user: "guest" });
   setting.value = new Setting();
-  currentUser.value = new User();
-  await (await getKeyValueStore()).clear();
-  navigator = new NavigatorState("/Splash");
-  detachNavigator = navigatorKey.attach(navigator);
+  navigator = attachNavigator("/Splash");
   push = new FakePush();
   controller = new SplashScreenController(push);
-  vi.mocked(showToast).mockClear();
-  vi.mocked(showSnackBar).mockClear();
 });
 
 afterEach(() => {
   controller.dispose();
-  detachNavigator();
+  endSession();
   vi.useRealTimers();
 });
 
@@ -186,10 +181,11 @@ describe("push handlers", () => {
 
   it("acts on a launch message that came before the navigator once the navigator is there", async () => {
     startSplash();
-    detachNavigator();
+    // Its view goes for a while: the key is without a navigator until it is attached again.
+    navigatorKey.attach(navigator)();
     const handled = deliver("onLaunch", ordersMessage("m4"));
     await Promise.resolve();
-    detachNavigator = navigatorKey.attach(navigator);
+    navigatorKey.attach(navigator);
     await handled;
     await vi.waitFor(() => expect(topRoute()).toEqual(["/Pages", 3]));
   });

@@ -2,16 +2,14 @@ import { S } from "../generated/i18n";
 import { LOADER_REMOVAL_DELAY_MS } from "../helpers/display_helpers";
 import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../test/fetch";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
-import { NavigatorState, navigatorKey } from "../platform/navigator";
+import type { NavigatorState } from "../platform/navigator";
 import { pushMessaging } from "../platform/push_messaging";
 import { showToast } from "../platform/toast";
 import { setting } from "../repository/settings_repository";
 import { currentUser } from "../repository/user_repository";
 import { UserController } from "./user_controller";
-import { snackBars, toasts } from "../test/fixture";
+import { attachNavigator, endSession, snackBars, startSession, toasts } from "../test/fixture";
 
 vi.mock("../platform/snack_bar");
 vi.mock("../platform/toast");
@@ -22,7 +20,6 @@ const DRIVER = { StatusCode: 200, CustomerId: 101, Email: "driver@zavren.test", 
 const CUSTOMER = { StatusCode: "200", CustomerId: 102, Email: "customer@zavren.test", IsDriver: false, Token: "tok-customer" };
 
 let navigator: NavigatorState;
-let detachNavigator: () => void;
 
 /** Answers the sign-in with `login`; every other request (the language report) gets an empty object. */
 function backend(login: StubHandler | StubAnswer): SentRequest[] {
@@ -42,22 +39,15 @@ function filledIn(email = "someone@zavren.test"): UserController {
 const loginRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.endsWith("/login"));
 
 beforeEach(async () => {
-  configStore.set("new_api_base_url", BASE);
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ user: "guest", api: BASE });
   window.sessionStorage.clear();
-  currentUser.value = new User();
-  navigator = new NavigatorState("/Login");
-  detachNavigator = navigatorKey.attach(navigator);
+  navigator = attachNavigator("/Login");
   vi.spyOn(pushMessaging, "getToken").mockResolvedValue("push-1");
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  detachNavigator();
-  vi.unstubAllGlobals();
+  endSession();
   vi.clearAllMocks();
-  vi.restoreAllMocks();
   vi.useRealTimers();
   document.body.innerHTML = "";
 });
