@@ -44,37 +44,10 @@ const noRepositories = {
   message: "Screens and widgets reach the backend through their controller; session holders are in helpers/session.",
 };
 
-// The requests a screen or widget makes itself, each named by what the screen does.
-const SCREEN_REQUESTS = {
-  // Signing out: the drawer and the driver dashboards' app bar wait for it, then open sign-in.
-  "src/widgets/drawer_widget.tsx": { user_repository: ["logout"] },
-  "src/widgets/driver_app_bar_widget.tsx": { user_repository: ["logout"] },
-  // The not-delivered sheet sends its report itself before the status change.
-  "src/screens/driver/not_delivered_sheet.tsx": { driver_repository: ["setNotAsComplite"] },
-  // The sort buttons share the request layer's one filter and sort store.
-  "src/screens/driver/all_shipments_dashboard.tsx": { driver_repository: ["scheduleingHelper"] },
-  // The language screen saves and applies the language.
-  "src/screens/settings/languages_widget.tsx": { settings_repository: ["applyLanguage", "setDefaultLanguage"] },
-};
-
 /** The import rule of a file: the walls every file keeps, and those of its room. */
 function walls(...patterns) {
   return { "@typescript-eslint/no-restricted-imports": ["error", { paths: [lazyIonic], patterns: [platformImplementations, ...patterns] }] };
 }
-
-function screenWalls(floor, allowed = {}) {
-  const names = Object.keys(allowed);
-  const others = { ...noRepositories, group: [...noRepositories.group, ...names.map((name) => `!**/repository/${name}`)] };
-  const granted = names.map((name) => ({
-    group: [`**/repository/${name}`],
-    allowImportNames: allowed[name],
-    message: `Only ${allowed[name].join(", ")} of ${name} is called from here; the rest goes through the controller.`,
-  }));
-  return walls(floorWall(floor), others, ...granted);
-}
-
-/** The floor a screen or widget file is on. */
-const floorOf = (file) => file.split("/")[1];
 
 export default tseslint.config(
   { ignores: ["dist", "android", "ios", "node_modules", "test-results", ".tmp"] },
@@ -98,8 +71,7 @@ export default tseslint.config(
     }),
   },
   ...["repository", "helpers", "controllers"].map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor)) })),
-  ...VIEW_FLOORS.map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: screenWalls(floor) })),
-  ...Object.entries(SCREEN_REQUESTS).map(([file, allowed]) => ({ files: [file], rules: screenWalls(floorOf(file), allowed) })),
+  ...VIEW_FLOORS.map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor), noRepositories) })),
   // The platform layer holds the implementations, and the lazy components themselves: only its floor's wall.
   {
     files: ["src/platform/**/*.{ts,tsx}"],

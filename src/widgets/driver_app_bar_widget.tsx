@@ -3,10 +3,10 @@ import { IonButton } from "../platform/ionic/button";
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { IonIcon } from "../platform/ionic/icon";
 import { language } from "ionicons/icons";
+import { signOut } from "../controllers/sign_out";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";
 import { currentUser } from "../helpers/session";
-import { logout } from "../repository/user_repository";
 import "./driver_app_bar_widget.css";
 
 interface DriverAppBarWidgetProps {
@@ -27,8 +27,7 @@ export function DriverAppBarWidget({ showLanguages = false, children }: DriverAp
       void navigator.pushNamed("/Login");
       return;
     }
-    await logout();
-    void navigator.pushNamedAndRemoveUntil("/Login");
+    if (await signOut()) void navigator.pushNamedAndRemoveUntil("/Login");
   };
 
   return (
