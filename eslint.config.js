@@ -13,11 +13,11 @@ const lazyIonic = {
   message: "Take this component from its module in platform/ionic/.",
 };
 
-// A device part's implementations are chosen by its interface module in platform/; the
+// A device part's implementations are chosen by its interface module in platform/device/; the
 // rest of the app uses the chosen one.
 const platformImplementations = {
-  regex: "platform/\\w+_(phone|browser|google|drawn|capacitor|sqljs)$",
-  message: "Use the device part's interface module in platform/, which picks the implementation.",
+  regex: "platform/device/\\w+_(phone|browser|google|drawn|capacitor|sqljs)$",
+  message: "Use the device part's interface module in platform/device/, which picks the implementation.",
 };
 
 // The floors, top down: a file imports from its own floor and those below it, never from

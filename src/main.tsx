@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { setupIonic } from "./platform/ionic/app";
 import { installRecordDefaults } from "./helpers/record_defaults_setup";
 import { MyApp } from "./my_app";
-import { configStore } from "./platform/config_store";
+import { configStore } from "./platform/device/config_store";
 import { StartFailure } from "./start_failure";
 import { installLoadingIndicator } from "./widgets/loading_indicator_setup";
 

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { StorageKeys } from "./helpers/storage_keys";
 import { Setting } from "./models/setting";
-import { getKeyValueStore } from "./platform/key_value_store";
+import { getKeyValueStore } from "./platform/device/key_value_store";
 import { setting } from "./repository/settings_repository";
 import { diviceInfon, MyApp } from "./my_app";
 

@@ -1,5 +1,5 @@
 // The navigator whose route table this file fills in.
-import type {} from "./platform/navigator";
+import type {} from "./platform/navigation/navigator";
 import { AddressRouteArgument } from "./models/address_route_argument";
 import { RouteArgument } from "./models/route_argument";
 import { ShipmentMapRouteArgument } from "./models/shipment_map_route_argument";
@@ -121,7 +121,7 @@ export type DecodedArgumentOf<N extends RouteName> = ReturnType<(typeof ROUTE_AR
 type AcceptedArguments = { [N in RouteName]: RouteArgumentOf<N> };
 
 // The navigator checks every push against this table.
-declare module "./platform/navigator" {
+declare module "./platform/navigation/navigator" {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's members come from ROUTE_ARGUMENTS
   interface RouteTable extends AcceptedArguments {}
 }

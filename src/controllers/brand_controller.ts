@@ -1,6 +1,6 @@
 import type { Brand } from "../models/brand";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
 import * as brandRepository from "../repository/brand_repository";
 import { StreamedList, isBlankId } from "./streamed_list";
 

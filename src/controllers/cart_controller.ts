@@ -5,8 +5,8 @@ import { failureMessage, showConnectionSnackBar } from "../helpers/failure_messa
 import { Cart } from "../models/cart";
 import type { OrderTotal } from "../models/order_total";
 import type { ProductOrder } from "../models/product_order";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
 
 /**

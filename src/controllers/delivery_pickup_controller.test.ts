@@ -1,14 +1,14 @@
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
 import { setting } from "../helpers/session";
-import { configStore } from "../platform/config_store";
-import type { NavigatorState } from "../platform/navigator";
-import { showSnackBar } from "../platform/snack_bar";
+import { configStore } from "../platform/device/config_store";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { showSnackBar } from "../platform/ionic/snack_bar";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { attachNavigator, endSession, snackBars, startSession, TEST_API } from "../test/fixture";
 import { DeliveryPickupController, storeApiBase } from "./delivery_pickup_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const STORE_2 = "http://s2.test/store/2/";
 const saved = (id: string, title: string, url = "") => ({

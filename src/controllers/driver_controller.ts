@@ -6,10 +6,10 @@ import { PeriodsAttributes } from "../models/periods_attributes";
 import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";
 import type { ZavrenHttpResponse } from "../models/zavren_http_response";
-import type { Page, PageLoader } from "../platform/paged_list_controller";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
-import type { Stream } from "../platform/stream";
+import type { Page, PageLoader } from "../platform/screen_state/paged_list_controller";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
+import type { Stream } from "../platform/screen_state/stream";
 import * as driverRepository from "../repository/driver_repository";
 
 /** The backend's page size: a shorter page is the last one. */

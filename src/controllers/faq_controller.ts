@@ -1,9 +1,9 @@
 import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { FaqCategory } from "../models/faq_category";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
-import type { Stream } from "../platform/stream";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
+import type { Stream } from "../platform/screen_state/stream";
 import * as faqRepository from "../repository/faq_repository";
 
 /** Told once a pull to refresh has read the answer; the same text in both languages. */

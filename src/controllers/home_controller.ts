@@ -1,6 +1,6 @@
 import type { Brand } from "../models/brand";
 import type { Category } from "../models/category";
-import { ScreenController } from "../platform/screen_controller";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import * as brandRepository from "../repository/brand_repository";
 import * as categoryRepository from "../repository/category_repository";
 import { StreamedList, isBlankId } from "./streamed_list";

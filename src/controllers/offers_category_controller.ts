@@ -1,6 +1,6 @@
 import type { Category } from "../models/category";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
 import * as offersCategoriesRepository from "../repository/offers_categories_repository";
 import { StreamedList, isBlankId } from "./streamed_list";
 

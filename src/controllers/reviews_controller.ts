@@ -4,8 +4,8 @@ import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
 import type { Product } from "../models/product";
 import { Review } from "../models/review";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as orderRepository from "../repository/order_repository";
 
 const unrated = () => Object.assign(new Review(), { rate: "0" });

@@ -1,5 +1,5 @@
 import type { Product } from "../models/product";
-import { ScreenController } from "../platform/screen_controller";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import * as productRepository from "../repository/product_repository";
 import * as searchRepository from "../repository/search_repository";
 import { StreamedList, isBlankId } from "./streamed_list";

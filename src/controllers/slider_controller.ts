@@ -1,5 +1,5 @@
 import type { Slider } from "../models/slider";
-import { ScreenController } from "../platform/screen_controller";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import * as sliderRepository from "../repository/slider_repository";
 import { StreamedList } from "./streamed_list";
 

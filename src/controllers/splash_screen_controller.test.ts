@@ -1,19 +1,19 @@
 import { S } from "../generated/i18n";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
-import { keyValueStore } from "../platform/key_value_store";
-import { navigatorKey, type NavigatorState } from "../platform/navigator";
-import type { PushHandlers, PushMessage, PushMessaging } from "../platform/push_messaging";
-import { showSnackBar } from "../platform/snack_bar";
-import { showToast } from "../platform/toast";
+import { keyValueStore } from "../platform/device/key_value_store";
+import { navigatorKey, type NavigatorState } from "../platform/navigation/navigator";
+import type { PushHandlers, PushMessage, PushMessaging } from "../platform/device/push_messaging";
+import { showSnackBar } from "../platform/ionic/snack_bar";
+import { showToast } from "../platform/ionic/toast";
 import { currentUser } from "../repository/user_repository";
 import { setting } from "../repository/settings_repository";
 import { loadData } from "../screens/splash_screen";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
 import { attachNavigator, endSession, startSession } from "../test/fixture";
 
-vi.mock("../platform/toast");
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/toast");
+vi.mock("../platform/ionic/snack_bar");
 
 class FakePush implements PushMessaging {
   handlers: PushHandlers | null = null;

@@ -1,7 +1,7 @@
 import { RequestFailure } from "../helpers/request";
 import { settle } from "../test/fetch";
-import { ScreenController } from "../platform/screen_controller";
-import { Stream } from "../platform/stream";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { Stream } from "../platform/screen_state/stream";
 import { StreamedList } from "./streamed_list";
 
 interface Row {

@@ -1,7 +1,7 @@
 import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
-import type { ScreenController } from "../platform/screen_controller";
-import type { Stream } from "../platform/stream";
+import type { ScreenController } from "../platform/screen_state/screen_controller";
+import type { Stream } from "../platform/screen_state/stream";
 
 /** loading: asked, not all in; done: the read ended with what it gave; failed: nothing came but an error. */
 export type LoadStatus = "loading" | "done" | "failed";

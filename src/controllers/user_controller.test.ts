@@ -2,17 +2,17 @@ import { S } from "../generated/i18n";
 import { LOADER_REMOVAL_DELAY_MS } from "../helpers/display_helpers";
 import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../test/fetch";
-import { keyValueStore } from "../platform/key_value_store";
-import type { NavigatorState } from "../platform/navigator";
-import { pushMessaging } from "../platform/push_messaging";
-import { showToast } from "../platform/toast";
+import { keyValueStore } from "../platform/device/key_value_store";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { pushMessaging } from "../platform/device/push_messaging";
+import { showToast } from "../platform/ionic/toast";
 import { setting } from "../repository/settings_repository";
 import { currentUser } from "../repository/user_repository";
 import { UserController } from "./user_controller";
 import { attachNavigator, endSession, snackBars, startSession, toasts } from "../test/fixture";
 
-vi.mock("../platform/snack_bar");
-vi.mock("../platform/toast");
+vi.mock("../platform/ionic/snack_bar");
+vi.mock("../platform/ionic/toast");
 
 const BASE = "http://host/store/1/api/";
 const PASSWORD = "secret-pw-9";

@@ -6,13 +6,13 @@ import { failureMessage, showConnectionSnackBar } from "../helpers/failure_messa
 import { UserAction, type ActionOutcome, type FailureText } from "../helpers/user_action";
 import type { MultistoresAddress } from "../models/multistores_address";
 import { User } from "../models/user";
-import { FormKey } from "../platform/form_key";
-import { getKeyValueStore } from "../platform/key_value_store";
-import { navigatorKey } from "../platform/navigator";
-import { ScreenController } from "../platform/screen_controller";
-import type { Stream } from "../platform/stream";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
-import { showToast, type ToastOptions } from "../platform/toast";
+import { FormKey } from "../platform/screen_state/form_key";
+import { getKeyValueStore } from "../platform/device/key_value_store";
+import { navigatorKey } from "../platform/navigation/navigator";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import type { Stream } from "../platform/screen_state/stream";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
+import { showToast, type ToastOptions } from "../platform/ionic/toast";
 import * as userRepository from "../repository/user_repository";
 import { applyLanguage, setDefaultLanguage } from "../repository/settings_repository";
 

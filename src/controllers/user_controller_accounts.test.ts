@@ -2,13 +2,13 @@ import { accountArea, DEMO_OTP } from "../../fake-backend/account_area";
 import { locationArea } from "../../fake-backend/location_area";
 import { S } from "../generated/i18n";
 import { User } from "../models/user";
-import type { NavigatorState } from "../platform/navigator";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import { noConnection, sentJson, serveFakeAreas, settle, stubFetch, type StubAnswer } from "../test/fetch";
 import { attachNavigator, endSession, snackBars, startSession, TEST_API } from "../test/fixture";
 import { UserController } from "./user_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const NEW_CUSTOMER = { firstName: "Layla", lastName: "Hassan", email: "layla@zavren.test", phone: "0511112222", password: "pw1", confirmPassword: "pw1" };
 

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from "../models/json_reading";
-import { Stream } from "../platform/stream";
+import { Stream } from "../platform/screen_state/stream";
 
 import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
 import { Helper } from "./helper";

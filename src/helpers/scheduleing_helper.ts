@@ -1,5 +1,5 @@
 import { ScheduleingAttributes } from "../models/scheduleing_attributes";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore } from "../platform/device/key_value_store";
 import { errorText } from "../models/custom_trace";
 import { StorageKeys } from "./storage_keys";
 

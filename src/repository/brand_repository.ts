@@ -1,7 +1,7 @@
 import { Helper } from "../helpers/helper";
 import { streamedRead } from "../helpers/request";
 import { Brand } from "../models/brand";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The home page's brands. The address is joined as text and parsed only when the

@@ -6,7 +6,7 @@ import { isJsonObject } from "../models/json_reading";
 import { OrderTotal } from "../models/order_total";
 import type { Product } from "../models/product";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The signed-in customer's server-side cart: the cart, its totals, and adding,

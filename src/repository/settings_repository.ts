@@ -4,11 +4,11 @@ import { plainRequest } from "../helpers/request";
 import { setting } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore } from "../platform/device/key_value_store";
 
 // The session holders, and the key that code without a screen (push handlers) navigates through.
 export { deliveryAddress, setting } from "../helpers/session";
-export { navigatorKey } from "../platform/navigator";
+export { navigatorKey } from "../platform/navigation/navigator";
 
 /** The backend's ids of the two languages. */
 const LANGUAGE_ID = { en: 1, ar: 2 } as const;

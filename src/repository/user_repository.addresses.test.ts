@@ -1,6 +1,6 @@
 import { noConnection, sentJson, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { ZavrenAddress } from "../models/zavren_address";
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { endSession, startSession } from "../test/fixture";
 import { addAddress, getAddresses, getBaseUrl, getMultiSotresAddresses, removeAddress, setAddress, updateAddress } from "./user_repository";
 

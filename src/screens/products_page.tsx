@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { ProductController } from "../controllers/product_controller";
 import type { StreamedList } from "../controllers/streamed_list";
 import type { Product } from "../models/product";
-import { useScreenController } from "../platform/screen_controller";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { AccountButton } from "../widgets/account_button";
 import { BackButton } from "../widgets/back_button";
 import { CachedImage } from "../widgets/cached_image";

@@ -4,19 +4,19 @@ import { vi } from "vitest";
 import { S, type Locale } from "../generated/i18n";
 import { currentUser } from "../helpers/session";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
+import { configStore } from "../platform/device/config_store";
+import { keyValueStore } from "../platform/device/key_value_store";
 import { IonApp } from "../platform/ionic/app";
-import { NavigatorKey, NavigatorState, navigatorKey, type RouteArgs } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
-import { showSnackBar } from "../platform/snack_bar";
-import { showToast } from "../platform/toast";
+import { NavigatorKey, NavigatorState, navigatorKey, type RouteArgs } from "../platform/navigation/navigator";
+import { NavigatorView } from "../platform/navigation/navigator_view";
+import { showSnackBar } from "../platform/ionic/snack_bar";
+import { showToast } from "../platform/ionic/toast";
 import type { RouteName } from "../route_arguments";
 import { RouteGenerator } from "../route_generator";
 
 // What most tests of controllers and screens start from. Snack bars and toasts are read
-// through `snackBars()` / `toasts()` once the test file says `vi.mock("…/platform/snack_bar")`
-// and `vi.mock("…/platform/toast")` (the recording stand-ins in platform/__mocks__).
+// through `snackBars()` / `toasts()` once the test file says `vi.mock("…/platform/ionic/snack_bar")`
+// and `vi.mock("…/platform/ionic/toast")` (the recording stand-ins in platform/ionic/__mocks__).
 
 /** The store address every test talks to. */
 export const TEST_API = "http://host/api/";

@@ -6,7 +6,7 @@ import { useStrings } from "../generated/i18n";
 import { realText } from "../models/number_text";
 import type { ProductOrder } from "../models/product_order";
 import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { CachedImage } from "./cached_image";
 import "./cart_product_item_widget.css";
 

@@ -6,7 +6,7 @@ import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { addCircleOutline, arrowBack, mapOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";
 import "./delivery_addresses_list_widget.css";

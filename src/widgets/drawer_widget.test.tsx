@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { Setting } from "../models/setting";
 import { User } from "../models/user";
-import { type NavigatorState } from "../platform/navigator";
+import { type NavigatorState } from "../platform/navigation/navigator";
 import { setting } from "../repository/settings_repository";
 import { currentUser, logout } from "../repository/user_repository";
 import { DrawerKey, DrawerWidget } from "./drawer_widget";

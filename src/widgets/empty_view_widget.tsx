@@ -4,7 +4,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { IonProgressBar } from "../platform/ionic/progress_bar";
 import { useStrings } from "../generated/i18n";
 import { App } from "../helpers/app_config";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import "./empty_view_widget.css";
 
 /** How long the thin progress line runs before "Start Exploring" shows. */

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { stubFetch } from "../test/fetch";
 import { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
-import type { NavigatorState } from "../platform/navigator";
+import type { NavigatorState } from "../platform/navigation/navigator";
 import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 import { endSession, showNavigator, startSession } from "../test/fixture";
 

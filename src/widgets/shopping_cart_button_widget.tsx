@@ -7,10 +7,10 @@ import { useStrings } from "../generated/i18n";
 import { errorText } from "../models/custom_trace";
 import type { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
-import { useScreenController } from "../platform/screen_controller";
-import { useNavigator } from "../platform/navigator_view";
+import { useScreenController } from "../platform/screen_state/screen_controller";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { currentUser } from "../helpers/session";
-import type { RouteRequest } from "../platform/navigator";
+import type { RouteRequest } from "../platform/navigation/navigator";
 import "./shopping_cart_button_widget.css";
 
 interface ShoppingCartButtonWidgetProps {

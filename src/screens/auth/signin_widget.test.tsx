@@ -1,5 +1,5 @@
 import { User } from "../../models/user";
-import { configStore } from "../../platform/config_store";
+import { configStore } from "../../platform/device/config_store";
 import { forwardingFor } from "./signin_widget";
 
 const ORIGINAL = "http://host/store/1/api/";

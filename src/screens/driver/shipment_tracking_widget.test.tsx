@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../test/fetch";
 import { Shipment } from "../../models/shipment";
 import { ShipmentRouteArgument } from "../../models/shipment_route_argument";
-import { showSnackBar } from "../../platform/snack_bar";
+import { showSnackBar } from "../../platform/ionic/snack_bar";
 import { ShipmentTrackingWidget, statusButtons, type StatusButton } from "./shipment_tracking_widget";
 import { endSession, showNavigator, startSession } from "../../test/fixture";
 
-vi.mock("../../platform/snack_bar");
+vi.mock("../../platform/ionic/snack_bar");
 
 const API = "http://host/api/";
 const DONE: StubAnswer = { json: { Success: true, StatusCode: 200 } };

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { S } from "../../generated/i18n";
 import { en } from "../../generated/strings_en";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
-import type { NavigatorState } from "../../platform/navigator";
-import { urlLauncher } from "../../platform/url_launcher";
+import type { NavigatorState } from "../../platform/navigation/navigator";
+import { urlLauncher } from "../../platform/device/url_launcher";
 import { MapPage } from "./map_page";
 import { showNavigator } from "../../test/fixture";
 
-vi.mock("../../platform/url_launcher", () => ({
+vi.mock("../../platform/device/url_launcher", () => ({
   urlLauncher: { canLaunch: vi.fn(() => Promise.resolve(true)), launch: vi.fn(() => Promise.resolve(true)) },
 }));
 

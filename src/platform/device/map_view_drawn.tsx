@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from "react";
-import { useStrings } from "../generated/i18n";
+import { useStrings } from "../../generated/i18n";
 import type { CameraPosition, LatLng, MapMarker, MapViewProps } from "./map_view_types";
 import "./map_view.css";
 

@@ -1,5 +1,5 @@
 import { Geolocation } from "@capacitor/geolocation";
-import { errorText } from "../models/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import type { LatLng } from "./map_view_types";
 
 /** Waiting longer for a fix counts as no position. */

@@ -1,4 +1,4 @@
-import { onPhone } from "./platform_select";
+import { onPhone } from "../device/platform_select";
 
 /**
  * The app's routes, each name with what a caller may hand it. The app fills it in

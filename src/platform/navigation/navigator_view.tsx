@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { errorText } from "../models/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
 import { followBrowserHistory } from "./navigator_history";
-import { platformName } from "./platform_select";
+import { platformName } from "../device/platform_select";
 import { closeTopLayer, trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 

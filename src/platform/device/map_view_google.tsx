@@ -1,7 +1,7 @@
 /// <reference types="google.maps" />
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { GoogleMap, MapType } from "@capacitor/google-maps";
-import { errorText } from "../models/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import type { MapMarker, MapViewProps } from "./map_view_types";
 import "./map_view.css";
 
