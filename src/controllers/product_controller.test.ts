@@ -2,8 +2,8 @@ import { en } from "../generated/strings_en";
 import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { Product } from "../models/product";
 import { showSnackBar } from "../platform/ionic/snack_bar";
-import { ProductController } from "./product_controller";
 import { endSession, startSession } from "../test/fixture";
+import { ProductController } from "./product_controller";
 
 vi.mock("../platform/ionic/snack_bar", async (original) => ({
   ...(await original<typeof import("../platform/ionic/snack_bar")>()),

@@ -6,8 +6,7 @@ import { navigatorKey, type NavigatorState } from "../platform/navigation/naviga
 import type { PushHandlers, PushMessage, PushMessaging } from "../platform/device/push_messaging";
 import { showSnackBar } from "../platform/ionic/snack_bar";
 import { showToast } from "../platform/ionic/toast";
-import { currentUser } from "../repository/user_repository";
-import { setting } from "../repository/settings_repository";
+import { currentUser, setting } from "../helpers/session";
 import { loadData } from "../screens/splash_screen";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
 import { attachNavigator, endSession, startSession } from "../test/fixture";
@@ -49,6 +48,7 @@ afterEach(() => {
   controller.dispose();
   endSession();
   vi.useRealTimers();
+  endSession();
 });
 
 /** Starts the splash as its screen does: the controller first, then the progress watch. */

@@ -6,8 +6,7 @@ import { keyValueStore } from "../platform/device/key_value_store";
 import type { NavigatorState } from "../platform/navigation/navigator";
 import { pushMessaging } from "../platform/device/push_messaging";
 import { showToast } from "../platform/ionic/toast";
-import { setting } from "../repository/settings_repository";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import { UserController } from "./user_controller";
 import { attachNavigator, endSession, snackBars, startSession, toasts } from "../test/fixture";
 
@@ -186,13 +185,10 @@ describe("UserController.setAppLanguage after a sign-in", () => {
     ["Arabic when none is saved", undefined, "SetLanguage/2"],
   ])("applies %s and has the screens follow", async (_case, saved, report) => {
     if (saved) await keyValueStore.setString(StorageKeys.language, saved);
-    const notified = vi.fn();
-    const stop = setting.addListener(notified);
+    await S.load({ languageCode: saved === "en" ? "ar" : "en" });
     const sent = backend({ json: DRIVER });
     await filledIn().login();
-    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
-    stop();
-    expect(setting.value.mobileLanguage.value).toEqual({ languageCode: saved ?? "ar", countryCode: "" });
+    await vi.waitFor(() => expect(S.languageCode).toBe(saved ?? "ar"));
     expect(keyValueStore.getString(StorageKeys.language)).toBe(saved ?? "ar");
     expect(sent.map((request) => request.url)).toContain(`${BASE}${report}`);
   });

@@ -1,7 +1,7 @@
 import type { JsonObject } from "../models/json_reading";
 import { User } from "../models/user";
 import { configStore } from "../platform/device/config_store";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "./session";
 import { MAX_BODY_BYTES, RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
 import { noConnection, sentJson, streamEvents, stubFetch } from "../test/fetch";
 import { endSession, startSession } from "../test/fixture";
@@ -9,7 +9,7 @@ import { endSession, startSession } from "../test/fixture";
 const ADDRESS = "http://host/api/Things";
 const named = (json: JsonObject) => String(json.Name);
 
-beforeEach(() => startSession());
+beforeEach(() => startSession({ api: "http://host/api/" }));
 afterEach(endSession);
 
 describe("plainRequest", () => {

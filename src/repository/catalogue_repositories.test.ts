@@ -5,7 +5,7 @@ import { Category } from "../models/category";
 import type { JsonObject } from "../models/json_reading";
 import { Product } from "../models/product";
 import { Slider } from "../models/slider";
-import { configStore } from "../platform/device/config_store";
+import { storeAddress } from "../helpers/session";
 import type { Stream } from "../platform/screen_state/stream";
 import { getBrands } from "./brand_repository";
 import { getCategories } from "./category_repository";
@@ -21,7 +21,7 @@ let log: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
   await startSession({ user: "guest", api: BASE });
-  log = vi.spyOn(console, "log");
+  log = vi.mocked(console.log);
 });
 afterEach(endSession);
 
@@ -78,7 +78,7 @@ describe("fallback", () => {
   });
 
   it("a base address that is no address: brands give the fallback, every other read fails", async () => {
-    configStore.set("new_api_base_url", "no address");
+    storeAddress.value = "no address";
     // The real fetch: it refuses the text before any network.
     expect(await streamEvents(await getBrands())).toEqual([Brand.fromJSON({})]);
     for (const read of allReads.filter((candidate) => candidate.name !== "getBrands")) {

@@ -14,7 +14,7 @@ let log: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
   await startSession({ api: BASE });
-  log = vi.spyOn(console, "log");
+  log = vi.mocked(console.log);
 });
 afterEach(endSession);
 

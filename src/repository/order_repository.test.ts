@@ -2,7 +2,7 @@ import { streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import type { Order } from "../models/order";
 import { User } from "../models/user";
 import { getOrder, getOrders } from "./order_repository";
-import { currentUser } from "./user_repository";
+import { currentUser } from "../helpers/session";
 import { endSession, startSession } from "../test/fixture";
 
 const BASE = "http://host/store/1/api/";

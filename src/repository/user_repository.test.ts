@@ -5,8 +5,9 @@ import { keyValueStore } from "../platform/device/key_value_store";
 import { protectedStore } from "../platform/device/protected_store";
 import { pushMessaging } from "../platform/device/push_messaging";
 import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
+import { S } from "../generated/i18n";
+import { currentUser } from "../helpers/session";
 import {
-  currentUser,
   getCurrentUser,
   login,
   logout,
@@ -15,7 +16,6 @@ import {
   resetPassword,
   validateOtp,
 } from "./user_repository";
-import { setting } from "./settings_repository";
 import { endSession, startSession } from "../test/fixture";
 
 vi.mock("../platform/ionic/snack_bar");
@@ -184,6 +184,7 @@ describe("logout", () => {
     await protectedStore.setString(StorageKeys.creditCard, '{"CreditCardNumber":"4111"}');
     await keyValueStore.setString(StorageKeys.pushToken, "push-1");
     await keyValueStore.setString(StorageKeys.language, "en");
+    await S.load({ languageCode: "ar" });
     currentUser.value = User.fromJSON(DRIVER);
   });
 
@@ -195,10 +196,20 @@ describe("logout", () => {
     expect(await protectedStore.getString(StorageKeys.creditCard)).toBeNull();
     expect(keyValueStore.getString(StorageKeys.pushToken)).toBe("push-1");
     expect(keyValueStore.getString(StorageKeys.language)).toBe("en");
-    expect(setting.value.mobileLanguage.value.languageCode).toBe("en");
+    expect(S.languageCode).toBe("en");
     await settle();
     expect(sent.map((request: SentRequest) => request.url)).toEqual([`${BASE}SetLanguage/1`]);
     expect(sent[0]?.headers.map(([name]) => name)).not.toContain("Token");
+  });
+
+  it("without a saved language switches, saves and sends nothing", async () => {
+    await keyValueStore.remove(StorageKeys.language);
+    const sent = stubFetch({ json: {} });
+    await logout();
+    expect(S.languageCode).toBe("ar");
+    expect(keyValueStore.containsKey(StorageKeys.language)).toBe(false);
+    await settle();
+    expect(sent).toEqual([]);
   });
 
   it("finishes every step when one fails", async () => {

@@ -6,10 +6,12 @@ import { en } from "../generated/strings_en";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
 import type { NavigatorState } from "../platform/navigation/navigator";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import type { RouteArgumentOf } from "../route_arguments";
 import { stubFetch } from "../test/fetch";
 import { endSession, openRoute, startSession } from "../test/fixture";
+
+const CUSTOMER = { firstName: "Noura", token: "t" };
 
 function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
   return openRoute("/Pages", argument);
@@ -28,7 +30,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  await startSession({ user: { firstName: "Noura", token: "t" } });
+  await startSession({ user: CUSTOMER });
   // The shop's tabs read the catalogue; an empty one will do.
   stubFetch({ json: { Data: [] } });
 });

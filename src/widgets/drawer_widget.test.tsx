@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { Setting } from "../models/setting";
-import { User } from "../models/user";
-import { type NavigatorState } from "../platform/navigation/navigator";
-import { setting } from "../repository/settings_repository";
-import { currentUser, logout } from "../repository/user_repository";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { currentUser, setting } from "../helpers/session";
+import { logout } from "../repository/user_repository";
+import { endSession, showNavigator, signedInUser, startSession, type SessionOptions } from "../test/fixture";
 import { DrawerKey, DrawerWidget } from "./drawer_widget";
-import { endSession, showNavigator, startSession, type SessionOptions } from "../test/fixture";
 
 vi.mock("../repository/user_repository", async (original) => ({ ...(await original<object>()), logout: vi.fn() }));
 
-const CUSTOMER = Object.assign(new User(), { firstName: "Noura", email: "noura@zavren.test", token: "t" });
+const CUSTOMER = { firstName: "Noura", email: "noura@zavren.test", token: "t" };
 
 function Screen() {
   const [key] = useState(() => new DrawerKey());
@@ -96,7 +95,7 @@ it("shows the version row when the settings enable it", async () => {
 it("reads the user again each time it opens", async () => {
   await showDrawer("guest");
   // Set without telling anyone, as the drawer does not listen while shown.
-  currentUser.value = CUSTOMER;
+  currentUser.value = signedInUser(CUSTOMER);
   expect(screen.getByText("Guest")).toBeInTheDocument();
   act(() => void fireEvent(document.querySelector("ion-menu")!, new CustomEvent("ionWillOpen")));
   expect(screen.getByText("Noura")).toBeInTheDocument();

@@ -4,8 +4,8 @@ import { stubFetch } from "../test/fetch";
 import { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
 import type { NavigatorState } from "../platform/navigation/navigator";
-import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 import { endSession, showNavigator, startSession } from "../test/fixture";
+import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 
 function showButton(product?: Product): NavigatorState {
   return showNavigator("/Pages", { "/Pages": () => <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" product={product} /> });
