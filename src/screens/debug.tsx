@@ -5,8 +5,8 @@ import { IonIcon } from "../platform/ionic/icon";
 import { locateOutline } from "ionicons/icons";
 import { FavoriteController } from "../controllers/favorite_controller";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
-import { useScreenController } from "../platform/screen_controller";
-import { useScaffoldKey } from "../platform/snack_bar";
+import { useScreenController } from "../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 
 /** The favourites, which nothing fills: the title and the loading indicator. */

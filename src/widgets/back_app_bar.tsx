@@ -4,7 +4,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/h
 import { IonIcon } from "../platform/ionic/icon";
 import { arrowBack } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import "./back_app_bar.css";
 
 interface BackAppBarProps {

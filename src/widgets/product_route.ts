@@ -1,7 +1,7 @@
 import { isBlankId } from "../controllers/streamed_list";
 import type { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
-import type { RouteRequest } from "../route_arguments";
+import type { RouteRequest } from "../platform/navigation/navigator";
 
 /**
  * The product screen for `product`, its picture tagged `heroTag`; none for the blank

@@ -7,8 +7,8 @@ import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import type { Reasons } from "../../models/reasons";
-import { showAlert, type AlertRef } from "../../platform/alert";
-import { useRefuseBack } from "../../platform/navigator_view";
+import { showAlert, type AlertRef } from "../../platform/ionic/alert";
+import { useRefuseBack } from "../../platform/navigation/navigator_view";
 import "./not_delivered_sheet.css";
 
 /** The comment's hint, the same in both languages. */

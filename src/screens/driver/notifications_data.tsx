@@ -7,13 +7,13 @@ import { IonSpinner } from "../../platform/ionic/spinner";
 import { informationCircle, trash } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { DatabaseHandler } from "../../helpers/database_handler";
 import { moveWaitingMessage, receivedMessages } from "../../helpers/pending_message";
 import type { NotificationValue } from "../../models/notificationvalue";
-import { useObservableValue } from "../../platform/observable_value";
-import { useScreenController } from "../../platform/screen_controller";
-import { useScaffoldKey } from "../../platform/snack_bar";
+import { useObservableValue } from "../../platform/screen_state/observable_value";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
 import "./notifications_data.css";
 
