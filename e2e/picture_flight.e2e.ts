@@ -40,47 +40,66 @@ async function openCategoryGrid(page: Page) {
   return cells;
 }
 
+/** The home page's brand cards, their pictures shown: each carries its brand's tag. */
+async function brandCards(page: Page) {
+  const cards = screen(page, "/Pages").locator(".record-card");
+  await cards.nth(1).locator("img.cached-image-picture:not([hidden])").waitFor();
+  return cards;
+}
+
+const BRAND_HEADER = ".products-page-tagged";
+
 describe.each(LANGUAGES)("in %s", (_language, code, _strings) => {
-  it("flies the tapped cell's picture into the product's header and back, leaving nothing behind", async () => {
+  it("flies a brand card's picture into the brand page's header and back, leaving nothing behind", async () => {
     const page = await openShop({ language: code });
-    const cells = await openCategoryGrid(page);
+    const cards = await brandCards(page);
     const flights = await countFlights(page);
-    await cells.first().click();
-    const header = screen(page, "/Product").locator(".product-header-picture");
-    await header.waitFor();
+    await cards.first().click();
+    await screen(page, "/Brand").locator(BRAND_HEADER).waitFor();
     await expect.poll(flights).toBe(1);
     await page.locator(COPY).waitFor({ state: "detached" });
-    expect(await hidden(page, ".product-header-picture")).toBe(0);
+    expect(await hidden(page, BRAND_HEADER)).toBe(0);
 
     await pressBack(page);
     await expect.poll(flights).toBe(2);
     await page.locator(COPY).waitFor({ state: "detached" });
-    expect(await hidden(page, ".product-grid-item img")).toBe(0);
+    expect(await hidden(page, ".record-card img")).toBe(0);
+  });
+
+  it("opens a product from a grid cell without a flight: the cell's picture carries no tag", async () => {
+    const page = await openShop({ language: code });
+    const cells = await openCategoryGrid(page);
+    const flights = await countFlights(page);
+    await cells.first().click();
+    await screen(page, "/Product").locator(".product-header-picture img.cached-image-picture:not([hidden])").waitFor();
+    await pressBack(page);
+    await expect.poll(() => topRoute(page)).toBe("/Category");
+    expect(await flights()).toBe(0);
+    expect(await hidden(page, ".product-grid-item img, .product-header-picture")).toBe(0);
   });
 });
 
 it("lands at once for Back in mid-flight, never stands in the way of a tap, and does not fly for reduced motion", async () => {
   const page = await openShop();
-  const cells = await openCategoryGrid(page);
+  const cards = await brandCards(page);
   const flights = await countFlights(page);
   await page.evaluate(() => void ((window as unknown as FlightWatch).__backInFlight = true));
-  await cells.first().click();
-  await expect.poll(() => topRoute(page)).toBe("/Category");
+  await cards.first().click();
+  await expect.poll(() => topRoute(page)).toBe("/Pages");
   await expect.poll(flights).toBeGreaterThan(0);
   await page.locator(COPY).waitFor({ state: "detached" });
-  expect(await hidden(page, ".product-grid-item img, .product-header-picture")).toBe(0);
+  expect(await hidden(page, `.record-card img, ${BRAND_HEADER}`)).toBe(0);
 
   // A tap during a flight reaches the page under it.
-  await cells.nth(1).click();
+  await cards.nth(1).click();
   await page.locator(COPY).waitFor({ state: "attached" });
-  await screen(page, "/Product").getByRole("button", { name: ar.increase_quantity }).click();
-  await expect.poll(() => screen(page, "/Product").getByTestId("quantity").textContent()).toBe("2");
+  await screen(page, "/Brand").getByRole("button", { name: ar.back }).click();
+  await expect.poll(() => topRoute(page)).toBe("/Pages");
   await page.locator(COPY).waitFor({ state: "detached" });
 
   await page.emulateMedia({ reducedMotion: "reduce" });
   const before = await flights();
-  await pressBack(page);
-  await cells.nth(2).click();
-  await screen(page, "/Product").locator(".product-header-picture img.cached-image-picture:not([hidden])").waitFor();
+  await cards.nth(1).click();
+  await screen(page, "/Brand").locator(`${BRAND_HEADER} img.cached-image-picture:not([hidden])`).waitFor();
   expect(await flights()).toBe(before);
 });

@@ -12,7 +12,7 @@ const NAME_SMALLEST_PX = 11;
 /** A related-product card: picture, name, the old price struck through (unless "0"), the price as a plain number. */
 export function NewFlashSalesCarouselItemWidget({ heroTag, product }: { heroTag: string; product: Product }) {
   return (
-    <ProductCell product={product} heroTag={heroTag} className="flash-sales-card" liftsPicture={false}>
+    <ProductCell product={product} heroTag={heroTag} className="flash-sales-card">
       <CachedImage url={product.imageUrl} className="flash-sales-card-picture" cover />
       <span className="flash-sales-card-texts">
         <FittedText text={product.name} className="flash-sales-card-name" largest={NAME_LARGEST_PX} smallest={NAME_SMALLEST_PX} />

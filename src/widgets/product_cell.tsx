@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { Product } from "../models/product";
-import { pushWithPicture } from "../animation/navigator_flights";
 import { useNavigator } from "../platform/navigation/navigator_view";
 import { productRoute } from "./product_route";
 
@@ -8,24 +7,18 @@ interface ProductCellProps {
   product: Product;
   heroTag: string;
   className: string;
-  /** Whether the cell's picture flies into the product screen; false where it carries no tag. */
-  liftsPicture?: boolean;
   children: ReactNode;
 }
 
-/** A tappable product cell: opens the product screen, but for a blank product. */
-export function ProductCell({ product, heroTag, className, liftsPicture = true, children }: ProductCellProps) {
+/**
+ * A tappable product cell: opens the product screen, but for a blank product. Its
+ * picture carries no tag, so it does not fly: the product's picture shows with its screen.
+ */
+export function ProductCell({ product, heroTag, className, children }: ProductCellProps) {
   const navigator = useNavigator();
   const route = productRoute(product, heroTag);
   return (
-    <button
-      type="button"
-      className={`product-cell ${className}`}
-      disabled={route === undefined}
-      onClick={(event) => {
-        if (route) pushWithPicture(liftsPicture ? event.currentTarget : null, heroTag, () => void navigator.pushRequest(route));
-      }}
-    >
+    <button type="button" className={`product-cell ${className}`} disabled={route === undefined} onClick={() => route && void navigator.pushRequest(route)}>
       {children}
     </button>
   );
