@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { button, LANGUAGES, openCustomerRoute, screen } from "./checkout_fixture";
+import { openShop } from "./catalogue_fixture";
 
 /** A phone on its side. */
 const LANDSCAPE = { width: 844, height: 390 };
@@ -61,6 +62,23 @@ describe.each(LANGUAGES)("on a phone on its side, in %s", (_language, code, stri
     await confirmation.getByTestId("order-total").waitFor();
     await expect.poll(() => linesShown(page, "/ConfrimBeforeCheckout")).toBeGreaterThan(150);
     await expect.poll(() => reachable(button(confirmation, strings.confrim_order))).toBe(true);
+  });
+
+  it("the product page shows the product's name and price above its bottom bar and keeps Add to Cart in reach", async () => {
+    const page = await openShop({ language: code });
+    await page.setViewportSize(LANDSCAPE);
+    await screen(page, "/Pages").getByTestId("banners").getByText("حليب طازج كل صباح").click();
+    const product = screen(page, "/Product");
+    const name = product.locator(".product-name-line");
+    await expect.poll(() => name.textContent()).toBe("حليب طازج كامل الدسم 2 لتر");
+    await expect.poll(() => reachable(product.locator(".product-add"))).toBe(true);
+    const bar = await product.locator(".product-bar").boundingBox();
+    for (const part of [name, product.locator(".product-summary .price")]) {
+      const box = await part.boundingBox();
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
+    }
+    expect(await reachable(name)).toBe(true);
   });
 });
 

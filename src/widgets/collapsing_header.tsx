@@ -1,9 +1,12 @@
 import { useCallback, useRef, type ReactNode, type RefObject } from "react";
 import { IonContent, useContentScroller } from "../platform/ionic/content";
 import { IonButtons } from "../platform/ionic/header";
+import { SIDEWAYS_PHONE, useMediaQuery } from "./media_query";
 import "./collapsing_header.css";
 
 const TOOLBAR_HEIGHT_PX = 56;
+/** The most a header may take of a phone on its side, so the page keeps room under it. */
+const SIDEWAYS_HEIGHT_PX = 120;
 /** How far a scroll must go one way before a snapping header follows it. */
 const SNAP_SLOP_PX = 4;
 
@@ -57,7 +60,7 @@ function useScrollRange(body: RefObject<HTMLElement | null>): RefObject<number> 
 }
 
 interface CollapsingHeaderPageProps {
-  /** When expanded. */
+  /** When expanded; less on a phone on its side. */
   height: number;
   /** Whether a small scroll brings the whole header back (or sends it away) at once. */
   snap?: boolean;
@@ -73,7 +76,8 @@ interface CollapsingHeaderPageProps {
  * to a toolbar; the toolbar stays and takes its colour once the header has gone.
  * Scrolling moves the header in the page directly, without drawing the page again.
  */
-export function CollapsingHeaderPage({ height, snap = false, background, start, end, children }: CollapsingHeaderPageProps) {
+export function CollapsingHeaderPage({ height: fullHeight, snap = false, background, start, end, children }: CollapsingHeaderPageProps) {
+  const height = useMediaQuery(SIDEWAYS_PHONE) ? Math.min(fullHeight, SIDEWAYS_HEIGHT_PX) : fullHeight;
   const toolbar = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from "react";
 import { pushWithPicture } from "../animation/navigator_flights";
 import { CachedImage } from "./cached_image";
+import { useMediaQuery } from "./media_query";
 import { StaggeredGrid } from "./staggered_grid";
 import "./record_card_grid.css";
 
@@ -16,16 +16,8 @@ export interface RecordCard {
   open: () => void;
 }
 
-const landscape = typeof matchMedia === "function" ? matchMedia("(orientation: landscape)") : undefined;
-const subscribeOrientation = (onChange: () => void) => {
-  landscape?.addEventListener("change", onChange);
-  return () => landscape?.removeEventListener("change", onChange);
-};
-
 /** 2 columns upright, 4 sideways. */
-function useColumns(): number {
-  return useSyncExternalStore(subscribeOrientation, () => (landscape?.matches ? 4 : 2));
-}
+const useColumns = (): number => (useMediaQuery("(orientation: landscape)") ? 4 : 2);
 
 /** The cards of brands or categories: a gradient box with the picture, a name plate over its lower edge. */
 export function RecordCardGrid<T>({ records, card, small }: { records: readonly T[]; card: (record: T) => RecordCard; small: boolean }) {
