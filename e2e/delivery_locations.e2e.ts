@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { backend, pushRoute, routeNames, swipeLeft, topRoute } from "./app";
+import { backend, LANGUAGES, pushRoute, routeNames, swipeLeft, topRoute } from "./app";
 import { addressRows, NEW_CUSTOMER, openCustomerScreen, picker, pickBySearch, screen, snackBar } from "./location_fixture";
 
 const STARTUP = "/SelectStartupLocation";
@@ -50,6 +50,23 @@ it("a new place in another store's area: the search goes to the store in use, th
   };
   await expect.poll(async () => (await afterSearch()).some((request) => request.path.endsWith("checkout/billingform"))).toBe(true);
   expect(new Set((await afterSearch()).map((request) => request.path.split("/api/")[0]))).toEqual(new Set(["/store/2"]));
+});
+
+it.each(LANGUAGES)("a new place with its address and title still waits for the address lookup, and no store is searched when it fails (%s)", async (_language, code, strings) => {
+  const page = await openCustomerScreen(STARTUP, { language: code });
+  await expect.poll(() => addressRows(startup(page)).count()).toBe(3);
+  await startup(page).getByRole("button", { name: strings.add_new_address }).click();
+  await pickBySearch(page, strings, "جدة");
+  await backend.clearRequests();
+  await backend.fail({ mode: "error", pathContains: "geocode" });
+  const dialog = page.locator("ion-modal.address-dialog");
+  await dialog.getByLabel(strings.description).fill("الشاليه");
+  await dialog.getByRole("button", { name: strings.save }).click();
+
+  await snackBar(page, strings.verify_your_internet_connection).waitFor({ state: "visible" });
+  expect((await backend.requests({ pathContains: "geocode" })).map((request) => request.query.latlng)).toEqual(["21.55,39.15"]);
+  expect(await backend.requests({ pathContains: "SearchByAddress" })).toEqual([]);
+  expect(await topRoute(page)).toBe(STARTUP);
 });
 
 it.each([

@@ -21,26 +21,22 @@ const COUNTRIES = ["SA"];
 
 /**
  * The last step of choosing a new place: the store search, the switch and the save.
- * The reverse lookup fills in only what the picker and the dialog left empty.
+ * The reverse lookup is always asked; it fills in only what the picker and the dialog left empty.
  */
 export async function getAddressFromLatLng(controller: DeliveryPickupController, lat: number, lng: number, { address = "", title }: { address?: string; title?: string }): Promise<void> {
-  let text = address;
-  let name = title;
+  let first;
+  try {
+    [first] = await geocoding.placemarkFromCoordinates(lat, lng, { apiKey: setting.value.googleMapsKey ?? "" });
+  } catch (error) {
+    console.log(`The place's address cannot be looked up: ${errorText(error)}`);
+    void showSnackBar(S.current.verify_your_internet_connection, { owner: controller.scaffoldKey });
+    return;
+  }
+  const text = address === "" ? (first?.subLocality ?? "") : address;
+  const name = title ?? first?.subAdministrativeArea;
   if (text === "" || name === undefined) {
-    let first;
-    try {
-      [first] = await geocoding.placemarkFromCoordinates(lat, lng, { apiKey: setting.value.googleMapsKey ?? "" });
-    } catch (error) {
-      console.log(`The place's address cannot be looked up: ${errorText(error)}`);
-      void showSnackBar(S.current.verify_your_internet_connection, { owner: controller.scaffoldKey });
-      return;
-    }
-    if (text === "") text = first?.subLocality ?? "";
-    name ??= first?.subAdministrativeArea;
-    if (text === "" || name === undefined) {
-      void showSnackBar(S.current.not_a_valid_address, { owner: controller.scaffoldKey });
-      return;
-    }
+    void showSnackBar(S.current.not_a_valid_address, { owner: controller.scaffoldKey });
+    return;
   }
   await controller.getBaseUrl(lat, lng, text, name);
 }
