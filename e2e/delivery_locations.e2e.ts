@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { backend, LANGUAGES, pushRoute, routeNames, swipeLeft, topRoute } from "./app";
-import { addressRows, NEW_CUSTOMER, openCustomerScreen, picker, pickBySearch, screen, snackBar } from "./location_fixture";
+import { addressRows, NEW_CUSTOMER, openCustomerScreen, picker, pickBySearch, screen, snackBar, snackBarBox } from "./location_fixture";
 
 const STARTUP = "/SelectStartupLocation";
 const startup = (page: Page) => screen(page, STARTUP);
@@ -50,6 +50,16 @@ it("a new place in another store's area: the search goes to the store in use, th
   };
   await expect.poll(async () => (await afterSearch()).some((request) => request.path.endsWith("checkout/billingform"))).toBe(true);
   expect(new Set((await afterSearch()).map((request) => request.path.split("/api/")[0]))).toEqual(new Set(["/store/2"]));
+});
+
+it.each(LANGUAGES)("the message that a new place was added sits above the shop's tab bar (%s)", async (_language, code, strings) => {
+  const page = await openCustomerScreen(STARTUP, { language: code });
+  await expect.poll(() => addressRows(startup(page)).count()).toBe(3);
+  await chooseNewPlace(page, strings, "جدة", "الشاليه");
+  const added = snackBar(page, strings.new_address_added_successfully);
+  await added.waitFor({ state: "visible" });
+  const tabBar = await screen(page, "/Pages").locator("ion-footer").boundingBox();
+  await expect.poll(async () => (await snackBarBox(added)).bottom).toBeLessThanOrEqual(tabBar!.y);
 });
 
 it.each(LANGUAGES)("a new place with its address and title still waits for the address lookup, and no store is searched when it fails (%s)", async (_language, code, strings) => {

@@ -21,3 +21,10 @@ export async function pickBySearch(page: Page, strings: Strings, text: string): 
 
 /** The snack bar with `text`. */
 export const snackBar = (page: Page, text: string) => page.locator("ion-toast").filter({ hasText: text });
+
+/** The box a snack bar draws (its host element spans the whole screen). */
+export const snackBarBox = (toast: Locator) =>
+  toast.evaluate((element) => {
+    const { top, bottom } = element.shadowRoot!.querySelector(".toast-wrapper")!.getBoundingClientRect();
+    return { top, bottom };
+  });

@@ -121,6 +121,6 @@ export class RouteGenerator {
   /** The page of `name` (compared exactly); a name not in the table gives the blank page. */
   static generateRoute(name: string, argument?: unknown): ReactNode {
     if (!isRouteName(name)) return <BlankPage />;
-    return <Suspense fallback={<BlankPage />}>{pageOf(name, argument)}</Suspense>;
+    return <Suspense fallback={<BlankPage loading />}>{pageOf(name, argument)}</Suspense>;
   }
 }

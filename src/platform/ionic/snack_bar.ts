@@ -4,7 +4,7 @@ import { errorText } from "../../models/custom_trace";
 import { navigatorKey } from "../navigation/navigator";
 import { useCurrentRoute } from "../navigation/navigator_view";
 import { setOverlayRoute } from "../navigation/route_overlays";
-import { bottomAnchor } from "./toast_anchor";
+import { drawnBottomAnchor } from "./toast_anchor";
 import "./toast.css";
 
 /** The usual time a snack bar stays. */
@@ -88,7 +88,7 @@ async function present(message: string, routeId: number | null, options: SnackBa
     message,
     duration: options.durationMs ?? SNACK_BAR_DURATION_MS,
     position: "bottom",
-    positionAnchor: bottomAnchor(routeId),
+    positionAnchor: await drawnBottomAnchor(routeId),
     cssClass: "zavren-snack-bar",
     buttons: action ? [{ text: action.text, handler: () => action.onPress() }] : undefined,
   });

@@ -1,7 +1,7 @@
 import { toastController } from "@ionic/core/components";
 import { errorText } from "../../models/custom_trace";
 import { platformName } from "../device/platform_select";
-import { bottomAnchor } from "./toast_anchor";
+import { drawnBottomAnchor } from "./toast_anchor";
 import "./toast.css";
 
 export interface ToastOptions {
@@ -36,7 +36,7 @@ export async function showToast(message: string, options: ToastOptions = {}): Pr
       duration: durations[options.length ?? "short"],
       position,
       // Above the footers of the screen on top (tab bar, panels), not over their buttons.
-      positionAnchor: position === "bottom" ? bottomAnchor(null) : undefined,
+      positionAnchor: position === "bottom" ? await drawnBottomAnchor(null) : undefined,
       cssClass: "zavren-toast",
     });
     if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);
