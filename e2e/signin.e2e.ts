@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
-import { backend, openApp, pushRoute, routeNames, topRoute } from "./app";
+import { backend, LANGUAGES, openApp, pushRoute, routeNames, topRoute } from "./app";
 import { button, CUSTOMER, DRIVER, openSignIn, shell, signIn, signInScreen } from "./driver_fixture";
 
 const loginRequests = async () => (await backend.requests({ method: "POST", pathContains: "/login" })).length;
@@ -34,6 +34,24 @@ it("tells the demo customer it is no driver account, keeps the screen, and forwa
   await pushRoute(page, "/Login");
   await expect.poll(() => topRoute(page)).toBe("/SelectStartupLocation");
   expect(await loginRequests()).toBe(1);
+});
+
+it.each(LANGUAGES)("tells a customer account it is no driver account at the bottom, as the other messages, clear of the form (%s)", async (_language, code, strings) => {
+  const page = await openApp({ language: code });
+  await openSignIn(page, strings);
+  await signIn(page, strings, CUSTOMER);
+  const toast = page.locator("ion-toast").filter({ hasText: strings.not_driver });
+  await toast.waitFor({ state: "visible" });
+  const message = await toast.evaluate((element) => {
+    const { top, bottom } = element.shadowRoot!.querySelector(".toast-wrapper")!.getBoundingClientRect();
+    return { top, bottom, screenHeight: innerHeight };
+  });
+  expect(message.bottom).toBeLessThanOrEqual(message.screenHeight);
+  expect(message.bottom).toBeGreaterThan(message.screenHeight - 100);
+  for (const field of [signInScreen(page).getByPlaceholder(strings.login_username_or_phone), signInScreen(page).getByPlaceholder(strings.password)]) {
+    const box = await field.boundingBox();
+    expect(box!.y + box!.height <= message.top || message.bottom <= box!.y).toBe(true);
+  }
 });
 
 it("shows the wrong-password message and stays", async () => {

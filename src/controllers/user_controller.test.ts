@@ -73,7 +73,7 @@ describe("UserController.login", () => {
     backend({ json: CUSTOMER });
     await filledIn().login();
     expect(vi.mocked(showToast)).toHaveBeenCalledWith(S.current.not_driver, {
-      position: "middle",
+      position: "bottom",
       length: "short",
       backgroundColor: "#448AFF",
       textColor: "#FFFFFF",

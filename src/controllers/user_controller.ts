@@ -20,7 +20,7 @@ const ACCOUNT_NOT_ACTIVATED = 700;
 const DEFAULT_LANGUAGE = "ar";
 
 const NOT_DRIVER_TOAST: ToastOptions = {
-  position: "middle",
+  position: "bottom",
   length: "short",
   backgroundColor: "#448AFF",
   textColor: "#FFFFFF",
