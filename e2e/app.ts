@@ -235,3 +235,18 @@ export function signLeftOfNumber(scope: Locator, number: string): Promise<boolea
     throw new Error(`No "#${digits}" here`);
   }, number);
 }
+
+/** Whether a tap at the middle of `target` lands on it: inside the screen and under nothing else. */
+export function reachable(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || y < 0 || y > innerHeight || x < 0 || x > innerWidth) return false;
+    // A hit inside a component's shadow tree is told as its host.
+    const root = element.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : element;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && host.contains(hit);
+  });
+}

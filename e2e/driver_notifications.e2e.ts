@@ -2,8 +2,8 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { deliverPush, swipeLeft } from "./app";
-import { openDriverApp, shell } from "./driver_fixture";
+import { deliverPush, LANGUAGES, reachable, swipeLeft } from "./app";
+import { button, openDriverApp, shell } from "./driver_fixture";
 
 const rows = (page: Page) => shell(page).getByTestId("notification-row");
 const titles = (page: Page) =>
@@ -19,6 +19,31 @@ const waitingKeys = (page: Page) =>
     (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
     [StorageKeys.messageTitle, StorageKeys.messageBody],
   );
+
+/** The boxes the shown toasts draw (their host elements span the whole screen). */
+const shownToasts = (page: Page) =>
+  page.locator("ion-toast").evaluateAll((toasts) =>
+    toasts
+      .filter((toast) => !toast.classList.contains("overlay-hidden"))
+      .map((toast) => {
+        const { top, bottom } = toast.shadowRoot!.querySelector(".toast-wrapper")!.getBoundingClientRect();
+        return { text: toast.textContent ?? (toast as unknown as { message: string }).message, top, bottom };
+      }),
+  );
+
+it.each(LANGUAGES)("shows two messages received together one after the other, under the app bar, Log out still in reach (%s)", async (_language, code, strings) => {
+  const page = await openDriverApp({ language: code });
+  await deliverPush(page, "foreground", { notification: { title: "Order 5001", body: "Ready to ship" } });
+  await deliverPush(page, "foreground", { notification: { title: "Order 5002", body: "Customer called" } });
+  const appBar = await shell(page).locator("ion-header").first().boundingBox();
+  const logOut = button(shell(page), strings.log_out);
+  for (const title of ["Order 5001", "Order 5002"]) {
+    await page.locator("ion-toast").filter({ hasText: title }).waitFor({ state: "visible", timeout: 8000 });
+    // Checked once it has slid in.
+    await expect.poll(async () => (await shownToasts(page)).map((toast) => toast.top >= appBar!.y + appBar!.height)).toEqual([true]);
+    expect(await reachable(logOut)).toBe(true);
+  }
+});
 
 it("keeps every message received before the tab opens, newest first, and a swiped one stays deleted", async () => {
   const page = await openDriverApp();

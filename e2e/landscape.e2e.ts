@@ -1,25 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
+import { reachable } from "./app";
 import { button, LANGUAGES, openCustomerRoute, screen } from "./checkout_fixture";
 import { openShop } from "./catalogue_fixture";
 
 /** A phone on its side. */
 const LANDSCAPE = { width: 844, height: 390 };
-
-/** Whether a tap at the middle of `target` lands on it: inside the screen and under nothing else. */
-function reachable(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (box.width === 0 || y < 0 || y > innerHeight || x < 0 || x > innerWidth) return false;
-    // A hit inside a component's shadow tree is told as its host.
-    const root = element.getRootNode();
-    const host = root instanceof ShadowRoot ? root.host : element;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && host.contains(hit);
-  });
-}
 
 /** The box of the text `text` itself inside `scope` (an element's own box can be wider than its text). */
 function textBox(scope: Locator, text: string): Promise<{ x: number; width: number }> {

@@ -4,7 +4,7 @@ import { errorText } from "../../models/custom_trace";
 import { navigatorKey } from "../navigation/navigator";
 import { useCurrentRoute } from "../navigation/navigator_view";
 import { setOverlayRoute } from "../navigation/route_overlays";
-import { drawnBottomAnchor } from "./toast_anchor";
+import { bottomAnchor, pageDrawn } from "./toast_anchor";
 import "./toast.css";
 
 /** The usual time a snack bar stays. */
@@ -84,11 +84,12 @@ async function present(message: string, routeId: number | null, options: SnackBa
   // Defined on first use, so the toast stays out of the first screen's code.
   (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
   const { action } = options;
+  await pageDrawn(routeId);
   const toast = await toastController.create({
     message,
     duration: options.durationMs ?? SNACK_BAR_DURATION_MS,
     position: "bottom",
-    positionAnchor: await drawnBottomAnchor(routeId),
+    positionAnchor: bottomAnchor(routeId),
     cssClass: "zavren-snack-bar",
     buttons: action ? [{ text: action.text, handler: () => action.onPress() }] : undefined,
   });

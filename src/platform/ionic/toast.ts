@@ -1,7 +1,7 @@
 import { toastController } from "@ionic/core/components";
 import { errorText } from "../../models/custom_trace";
 import { platformName } from "../device/platform_select";
-import { drawnBottomAnchor } from "./toast_anchor";
+import { bottomAnchor, pageDrawn, topAnchor } from "./toast_anchor";
 import "./toast.css";
 
 export interface ToastOptions {
@@ -21,29 +21,47 @@ const DURATION_MS = {
   other: { short: 1000, long: 5000 },
 } as const;
 
+/** Toasts wait for each other, as the platform's own do, so two are never drawn over each other. */
+let queue: Promise<void> = Promise.resolve();
+
 /**
- * A short message over the whole app, on no screen in particular. Completes once it is
- * shown; like a snack bar it never fails its caller (a toast that cannot be shown is printed).
+ * A short message over the whole app, on no screen in particular, after the toasts
+ * before it. Completes once it is shown; like a snack bar it never fails its caller
+ * (a toast that cannot be shown is printed).
  */
-export async function showToast(message: string, options: ToastOptions = {}): Promise<void> {
-  try {
-    // Defined on first use, so the toast stays out of the first screen's code.
-    (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
-    const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
-    const position = options.position ?? "bottom";
-    const toast = await toastController.create({
-      message,
-      duration: durations[options.length ?? "short"],
-      position,
-      // Above the footers of the screen on top (tab bar, panels), not over their buttons.
-      positionAnchor: position === "bottom" ? await drawnBottomAnchor(null) : undefined,
-      cssClass: "zavren-toast",
-    });
-    if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);
-    if (options.textColor) toast.style.setProperty("--color", options.textColor);
-    if (options.fontSize !== undefined) toast.style.setProperty("--zavren-toast-font-size", `${options.fontSize}px`);
-    await toast.present();
-  } catch (error) {
-    console.log(`The toast could not be shown: ${errorText(error)}`);
-  }
+export function showToast(message: string, options: ToastOptions = {}): Promise<void> {
+  let shown = () => {};
+  const presented = new Promise<void>((resolve) => (shown = resolve));
+  queue = queue.then(async () => {
+    try {
+      const toast = await present(message, options);
+      shown();
+      await toast.onDidDismiss();
+    } catch (error) {
+      console.log(`The toast could not be shown: ${errorText(error)}`);
+      shown();
+    }
+  });
+  return presented;
+}
+
+async function present(message: string, options: ToastOptions): Promise<HTMLIonToastElement> {
+  // Defined on first use, so the toast stays out of the first screen's code.
+  (await import("@ionic/core/components/ion-toast.js")).defineCustomElement();
+  const durations = platformName === "android" ? DURATION_MS.android : DURATION_MS.other;
+  const position = options.position ?? "bottom";
+  await pageDrawn(null);
+  const toast = await toastController.create({
+    message,
+    duration: durations[options.length ?? "short"],
+    position,
+    // Clear of the screen's app bar at the top and of its footers (tab bar, panels) at the bottom.
+    positionAnchor: position === "top" ? topAnchor() : position === "bottom" ? bottomAnchor(null) : undefined,
+    cssClass: "zavren-toast",
+  });
+  if (options.backgroundColor) toast.style.setProperty("--background", options.backgroundColor);
+  if (options.textColor) toast.style.setProperty("--color", options.textColor);
+  if (options.fontSize !== undefined) toast.style.setProperty("--zavren-toast-font-size", `${options.fontSize}px`);
+  await toast.present();
+  return toast;
 }

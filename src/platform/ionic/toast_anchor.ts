@@ -22,19 +22,27 @@ export function bottomAnchor(routeId: number | null): HTMLElement | undefined {
   return anchor;
 }
 
+/** What a message at the top of the screen sits under: the app bar of the page on top, so it never covers its buttons. */
+export function topAnchor(): HTMLElement | undefined {
+  let anchor: HTMLElement | undefined;
+  for (const header of pageOf(null)?.querySelectorAll<HTMLElement>("ion-header") ?? []) {
+    const box = header.getBoundingClientRect();
+    if (box.height > 0 && (!anchor || box.bottom > anchor.getBoundingClientRect().bottom)) anchor = header;
+  }
+  return anchor;
+}
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * `bottomAnchor` once the page is drawn: a page just opened may still be loading its
- * code, and a message placed then would sit over the footers that come with it.
+ * Completes once the page is drawn: a page just opened may still be loading its code,
+ * and a message placed then would sit over the app bar and footers that come with it.
  */
-export async function drawnBottomAnchor(routeId: number | null): Promise<HTMLElement | undefined> {
+export async function pageDrawn(routeId: number | null): Promise<void> {
   const giveUpAt = Date.now() + PAGE_LOAD_WAIT_MS;
   const loading = () => pageOf(routeId)?.querySelector(`[${PAGE_LOADING_ATTRIBUTE}]`);
-  if (typeof requestAnimationFrame === "function" && loading()) {
-    while (loading() && Date.now() < giveUpAt) await nextFrame();
-    // The page's first draw, footers included.
-    await nextFrame();
-  }
-  return bottomAnchor(routeId);
+  if (typeof requestAnimationFrame !== "function" || !loading()) return;
+  while (loading() && Date.now() < giveUpAt) await nextFrame();
+  // The page's first draw.
+  await nextFrame();
 }
