@@ -5,7 +5,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
 import { fillIn, field, openScreen, screen, snackBar } from "./account_fixture";
-import { backend, routeNames, topRoute } from "./app";
+import { backend, LANGUAGES, routeNames, topRoute } from "./app";
 import { button, signIn } from "./driver_fixture";
 
 const NEW_CUSTOMER = { first: "Layla", last: "Hassan", email: "layla@zavren.test", phone: "0511112222", password: "layla123" };
@@ -45,6 +45,16 @@ it("registers a customer, checks the code sent to the typed phone, then signs th
 
   await signIn(page, ar, { userName: NEW_CUSTOMER.email, password: NEW_CUSTOMER.password });
   await snackBar(page, ar.not_driver).waitFor({ state: "visible" });
+});
+
+it.each(LANGUAGES)("a wrong code's message shows at once, in place of the registration's (%s)", async (_language, code, strings) => {
+  const page = await openScreen("/SignUp", { language: code });
+  await register(page, strings, NEW_CUSTOMER);
+  await snackBar(page, strings.register_success).waitFor({ state: "visible" });
+  await field(codeScreen(page), "00000").pressSequentially("654321");
+  await snackBar(page, strings.invalid_OTP).waitFor({ state: "visible", timeout: 1500 });
+  await snackBar(page, strings.register_success).waitFor({ state: "hidden" });
+  expect(await topRoute(page)).toBe("/MobileVerification2");
 });
 
 it("shows the backend's words for a taken e-mail and keeps the form", async () => {

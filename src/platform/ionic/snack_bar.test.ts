@@ -35,3 +35,14 @@ it("skips a waiting snack bar once its screen has gone", async () => {
   await second;
   expect(presented).toEqual(["first"]);
 });
+
+it("lets a screen's own snack bar take the place of one the screen before left for it", async () => {
+  const key = new ScaffoldKey();
+  key.bind(null);
+  const left = showSnackBar("Registered successfully", { durationMs: 60_000 });
+  await vi.waitFor(() => expect(presented).toEqual(["Registered successfully"]));
+  const own = showSnackBar("Invalid code", { owner: key, durationMs: 30 });
+  await left;
+  await own;
+  expect(presented).toEqual(["Registered successfully", "Invalid code"]);
+});

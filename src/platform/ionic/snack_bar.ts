@@ -60,6 +60,11 @@ export interface SnackBarOptions {
 
 /** Snack bars of one page wait for each other; a page's queue is keyed by its route. */
 const queues = new Map<number | null, Promise<void>>();
+/**
+ * By route: the snack bar on show there that no screen owns (one the screen before left
+ * for it). It gives way to the page's own next snack bar, which answers what the user did there.
+ */
+const handedOver = new Map<number | null, HTMLIonToastElement>();
 
 /**
  * Shows `message` at the bottom of its owner's page, above its footers, after that page's earlier snack
@@ -69,6 +74,7 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): Pr
   const { owner } = options;
   if (owner && !owner.mounted) return Promise.resolve();
   const routeId = owner?.routeId ?? navigatorKey.currentState?.top.id ?? null;
+  if (owner) void handedOver.get(routeId)?.dismiss();
   const shown = (queues.get(routeId) ?? Promise.resolve())
     .then(() => present(message, routeId, options))
     .catch((error: unknown) => console.log(`The snack bar could not be shown: ${errorText(error)}`));
@@ -95,6 +101,11 @@ async function present(message: string, routeId: number | null, options: SnackBa
   });
   if (options.color) toast.style.setProperty("--background", options.color);
   if (routeId !== null) setOverlayRoute(toast, routeId);
-  await toast.present();
-  await toast.onDidDismiss();
+  if (!options.owner) handedOver.set(routeId, toast);
+  try {
+    await toast.present();
+    await toast.onDidDismiss();
+  } finally {
+    if (handedOver.get(routeId) === toast) handedOver.delete(routeId);
+  }
 }
