@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { backend } from "./app";
+import { backend, LANGUAGES } from "./app";
 import { drawnCardIds, everyCardId, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
@@ -71,6 +71,25 @@ it("opens on Preparing and pages its list 15 at a time", async () => {
   // No filter stored: no footer, and the filter button shows it.
   expect(await footer(page).count()).toBe(0);
   expect(await filterButton(page).getAttribute("class")).toContain("filter-idle");
+});
+
+it.each(LANGUAGES)("the filter sheet shows its period rows whole inside their box (%s)", async (_language, code, strings) => {
+  const page = await openDriverApp({ language: code });
+  await cards(page).first().waitFor({ state: "visible" });
+  await filterButton(page).click();
+  const sheet = page.locator("ion-modal.my-shipments-sheet");
+  await sheet.locator("ion-radio", { hasText: "4:00 PM - 9:00 PM" }).waitFor({ state: "visible" });
+  const rows = await sheet.locator(".filter-sheet-periods").evaluate((box) => {
+    const { top, bottom } = box.getBoundingClientRect();
+    return [...box.querySelectorAll(".filter-sheet-period")].map((row) => {
+      const shown = row.getBoundingClientRect();
+      // Wholly inside the box or wholly out of it (to scroll to), never across its edge.
+      const across = (edge: number) => shown.top < edge - 0.5 && shown.bottom > edge + 0.5;
+      return across(top) || across(bottom) ? "cut" : "whole";
+    });
+  });
+  expect(rows).toEqual(["whole", "whole", "whole", "whole"]);
+  expect(await sheet.getByText(strings.select_a_periods.trim()).isVisible()).toBe(true);
 });
 
 it("stores a day and period filter that every list request carries, across a reload, until it is removed", async () => {
