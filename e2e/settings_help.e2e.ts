@@ -5,7 +5,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { DEMO_CUSTOMER } from "./customer_fixture";
 import { openScreen, screen, snackBar } from "./account_fixture";
-import { backend, topRoute } from "./app";
+import { backend, LANGUAGES, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
 const settings = (page: Page) => screen(page, "/Settings");
@@ -30,6 +30,24 @@ it("edits the profile on the device: a phone without \"+\" is refused, a good on
   expect(await rowValue(page, en.phone)).toBe("+966511111111");
   // Nothing goes to the backend but the start's language report.
   expect((await backend.requests({ method: "POST" })).map((request) => request.path)).toEqual(["/store/1/api/SetLanguage/1"]);
+});
+
+it.each(LANGUAGES)("the profile dialog writes every field, the phone too, from the same side (%s)", async (_language, code, strings) => {
+  const page = await openScreen("/Settings", { language: code, signedIn: true });
+  await button(settings(page), strings.edit).click();
+  await dialog(page).getByLabel(strings.phone).waitFor({ state: "visible" });
+  const sides = await dialog(page)
+    .locator("ion-input input")
+    .evaluateAll((inputs) =>
+      inputs.map((input) => {
+        // Where the typed text stands: the end a text alignment names, read in the field's own direction.
+        const { textAlign, direction } = getComputedStyle(input);
+        if (textAlign === "left" || textAlign === "right") return textAlign;
+        const atStart = textAlign !== "end";
+        return (direction === "rtl") === atStart ? "right" : "left";
+      }),
+    );
+  expect(sides).toEqual(Array(4).fill(code === "ar" ? "right" : "left"));
 });
 
 it("cancels an edit without a change and leads to help, in Arabic", async () => {
