@@ -3,8 +3,8 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { openApp, pushRoute, topRoute } from "./app";
-import { SAVED_CUSTOMER, pressBack } from "./catalogue_fixture";
+import { LANGUAGES, openApp, pushRoute, topRoute } from "./app";
+import { openShop, SAVED_CUSTOMER, pressBack } from "./catalogue_fixture";
 
 /** The customer tab shell on top (an earlier one may lie covered below it). */
 const shell = (page: Page) => page.locator('[data-route="/Pages"]:not(.zavren-route-covered)');
@@ -31,6 +31,37 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 const entry = (page: Page, title: string) => drawer(page).locator("ion-item", { hasText: title });
+
+/** The contrast ratio of the cart icon and of the badge's outer edge against the account tab's bar. */
+const cartContrasts = (page: Page) =>
+  shell(page)
+    .locator(".account-header")
+    .evaluate((header) => {
+      const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const luminance = (colour: string) => {
+        const [r, g, b] = rgb(colour).map((value) => {
+          const channel = value / 255;
+          return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      const ratio = (a: string, b: string) => {
+        const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return (light! + 0.05) / (dark! + 0.05);
+      };
+      const bar = getComputedStyle(header.querySelector("ion-toolbar")!).getPropertyValue("--background");
+      const icon = getComputedStyle(header.querySelector(".shopping-cart-button-icon")!).color;
+      const badge = getComputedStyle(header.querySelector(".shopping-cart-button-badge")!);
+      // A ring around the badge is its edge; without one, its fill.
+      const edge = badge.boxShadow === "none" ? badge.backgroundColor : badge.boxShadow;
+      return [ratio(icon, bar), ratio(edge, bar)].map((value) => value >= 3);
+    });
+
+it.each(LANGUAGES)("the account tab's cart icon and badge stand out from its blue bar (%s)", async (_language, code) => {
+  const page = await openShop({ language: code, tab: 1 });
+  await shell(page).locator(".account-header-signed-in .shopping-cart-button-icon").waitFor();
+  expect(await cartContrasts(page)).toEqual([true, true]);
+});
 
 it("opens on the tab it is given, switches tabs while the reveal plays, and opens a drawer entry above itself", async () => {
   const page = await openShell(3);
