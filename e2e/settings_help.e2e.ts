@@ -77,6 +77,28 @@ it("shows the help texts by category as plain text, in Arabic", async () => {
   expect(request?.headers.token).toBeUndefined();
 });
 
+it.each(LANGUAGES)("swipes from one help category to the next, and the tab strip follows (%s)", async (_language, code) => {
+  const page = await openScreen("/Help", { language: code, signedIn: true });
+  const tabs = help(page).locator("ion-segment-button");
+  await help(page).getByText("كيف أتابع طلبي؟", { exact: true }).waitFor({ state: "visible" });
+  const box = await help(page).locator(".help-pages").boundingBox();
+  // Drawn towards the start of the line, as a finger would: the next page comes from the end (from the left in Arabic).
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box!.x + box!.width / 2),
+    y: Math.round(box!.y + 100),
+    xDistance: code === "ar" ? 250 : -250,
+    yDistance: 0,
+    gestureSourceType: "mouse",
+    speed: 1200,
+  });
+  await expect.poll(() => tabs.nth(1).evaluate((tab) => tab.classList.contains("segment-button-checked"))).toBe(true);
+  // The page has come to rest on the screen.
+  const secondPage = help(page).locator("ion-segment-content").nth(1);
+  await expect.poll(async () => Math.round((await secondPage.boundingBox())!.x)).toBe(Math.round(box!.x));
+  await help(page).getByText("Visa, Mastercard & mada, or cash on delivery.", { exact: true }).waitFor({ state: "visible" });
+});
+
 it("tells a failed help request, keeps the way back, and loads again on request, in English", async () => {
   await backend.fail({ mode: "html", pathContains: "faq_categories" });
   const page = await openScreen("/Help", { language: "en" });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
 import { IonToolbar } from "../../platform/ionic/header";
 import { IonIcon } from "../../platform/ionic/icon";
 import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
 import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
+import { IonSegmentContent, IonSegmentView } from "../../platform/ionic/segment_view";
 import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
@@ -22,6 +23,8 @@ export function HelpWidget() {
   const controller = useScreenController(() => new FaqController());
   useScaffoldKey(controller.scaffoldKey);
   const [selected, setSelected] = useState(0);
+  // Each page's id links it to its tab; unique per help screen, as several can be on the stack.
+  const pagesId = useId();
   useEffect(() => void controller.listenForFaqs(), [controller]);
 
   const { faqs } = controller;
@@ -35,7 +38,7 @@ export function HelpWidget() {
           <IonToolbar>
             <IonSegment scrollable value={String(tab)} onIonChange={(event) => setSelected(Number(event.detail.value ?? 0))}>
               {faqs.map((category, index) => (
-                <IonSegmentButton key={index} value={String(index)}>
+                <IonSegmentButton key={index} value={String(index)} contentId={`${pagesId}-${index}`}>
                   {category.name}
                 </IonSegmentButton>
               ))}
@@ -62,7 +65,16 @@ export function HelpWidget() {
             </div>
           }
         >
-          {(categories) => <CategoryPage category={categories[tab]!} />}
+          {(categories) => (
+            // Swiping the pages moves the tab strip's mark, and the other way round.
+            <IonSegmentView className="help-pages">
+              {categories.map((category, index) => (
+                <IonSegmentContent key={index} id={`${pagesId}-${index}`}>
+                  <CategoryPage category={category} />
+                </IonSegmentContent>
+              ))}
+            </IonSegmentView>
+          )}
         </LoadView>
       </IonContent>
     </>
