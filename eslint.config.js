@@ -38,12 +38,18 @@ const SCREEN_REQUESTS = {
   "src/screens/settings/languages_widget.tsx": { settings_repository: ["applyLanguage", "setDefaultLanguage"] },
 };
 
+// Every screen is built on one page shell, which carries the app bar.
+const rawPageParts = [
+  { group: ["**/platform/ionic/header"], importNames: ["IonHeader"] },
+  { group: ["@ionic/react"], importNames: ["IonPage", "IonHeader"] },
+].map((pattern) => ({ ...pattern, message: "Build the page with PageShell (widgets/page_shell.tsx), which carries the app bar." }));
+
 /** The import rule of a file: the walls every file keeps, and those of its room. */
 function walls(...patterns) {
   return { "@typescript-eslint/no-restricted-imports": ["error", { paths: [lazyIonic], patterns: [platformImplementations, ...patterns] }] };
 }
 
-function screenWalls(allowed = {}) {
+function screenWalls(allowed = {}, pageParts = rawPageParts) {
   const names = Object.keys(allowed);
   const others = { ...noRepositories, group: [...noRepositories.group, ...names.map((name) => `!**/repository/${name}`)] };
   const granted = names.map((name) => ({
@@ -51,7 +57,7 @@ function screenWalls(allowed = {}) {
     allowImportNames: allowed[name],
     message: `Only ${allowed[name].join(", ")} of ${name} is called from here; the rest goes through the controller.`,
   }));
-  return walls(others, ...granted);
+  return walls(others, ...granted, ...pageParts);
 }
 
 export default tseslint.config(
@@ -77,6 +83,7 @@ export default tseslint.config(
   },
   { files: ["src/screens/**/*.tsx", "src/widgets/**/*.tsx"], rules: screenWalls() },
   ...Object.entries(SCREEN_REQUESTS).map(([file, allowed]) => ({ files: [file], rules: screenWalls(allowed) })),
+  { files: ["src/widgets/page_shell.tsx"], rules: screenWalls({}, []) },
   // The platform layer holds the implementations, and the lazy components themselves.
   { files: ["src/platform/**/*.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
   { files: ["src/**/*.test.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },

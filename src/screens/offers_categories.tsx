@@ -5,11 +5,11 @@ import { useStrings } from "../generated/i18n";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { CategoryGridWidget } from "../widgets/category_grid_widget";
-import type { DrawerKey } from "../widgets/drawer_widget";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { EmptyOffersWidget } from "../widgets/empty_offers_widget";
 import { LoadFailedWidget } from "../widgets/load_failed_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 
 /** The offers tab: the categories holding offers, or the empty-offers view while there are none. */
 export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
@@ -20,13 +20,12 @@ export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKe
   useScaffoldKey(controller.scaffoldKey);
   const { categories, categoryLoad } = controller;
   return (
-    <>
-      <DrawerAppBar
-        drawerKey={parentScaffoldKey}
+    <PageShell
+      start={<DrawerButton drawerKey={parentScaffoldKey} />}
         title={strings.offers}
         titleClassName="ion-text-center"
         end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />}
-      />
+    >
       <IonContent>
         {categoryLoad.status === "failed" ? (
           <LoadFailedWidget onRetry={() => void controller.listenForOffersCategories()} />
@@ -36,6 +35,6 @@ export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKe
           <CategoryGridWidget categories={categories} />
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

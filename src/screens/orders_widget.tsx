@@ -13,11 +13,11 @@ import { currentUser } from "../helpers/session";
 import type { Order } from "../models/order";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
-import type { DrawerKey } from "../widgets/drawer_widget";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { OrdersListWidget } from "../widgets/orders_list_widget";
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 import "./orders_widget.css";
 
 interface StatusTab {
@@ -73,14 +73,13 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
   };
 
   return (
-    <>
-      <DrawerAppBar
-        drawerKey={parentScaffoldKey}
+    <PageShell
+      start={<DrawerButton drawerKey={parentScaffoldKey} />}
         title={strings.my_orders}
         titleClassName="ion-text-center"
         end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />}
-      >
-        {signedIn && (
+      under={
+        signedIn && (
           <IonToolbar>
             <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
               {STATUS_TABS.map((statusTab, index) => (
@@ -90,9 +89,10 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
               ))}
             </IonSegment>
           </IonToolbar>
-        )}
-      </DrawerAppBar>
+        )
+      }
+    >
       <IonContent scrollY={!signedIn || controller.loadFailed}>{body()}</IonContent>
-    </>
+    </PageShell>
   );
 }

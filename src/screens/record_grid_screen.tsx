@@ -6,9 +6,9 @@ import type { ScaffoldKey } from "../platform/snack_bar";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { AccountButton } from "../widgets/account_button";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
-import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
+import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { LoadFailedWidget } from "../widgets/load_failed_widget";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 import "./home.css";
 
 interface RecordGridScreenProps {
@@ -27,14 +27,15 @@ export function RecordGridScreen({ scaffoldKey, list, onRetry, grid }: RecordGri
     <>
       <DrawerWidget drawerKey={drawerKey} />
       <div id={drawerKey.contentId} className="ion-page">
-        <DrawerAppBar
-          drawerKey={drawerKey}
+        <PageShell
+          start={<DrawerButton drawerKey={drawerKey} />}
           title={<img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />}
           end={<AccountButton />}
-        />
-        <IonContent>
-          {list.status === "failed" ? <LoadFailedWidget onRetry={onRetry} /> : list.items.length === 0 ? <CircularLoadingWidget height={500} /> : grid}
-        </IonContent>
+        >
+          <IonContent>
+            {list.status === "failed" ? <LoadFailedWidget onRetry={onRetry} /> : list.items.length === 0 ? <CircularLoadingWidget height={500} /> : grid}
+          </IonContent>
+        </PageShell>
       </div>
     </>
   );

@@ -13,7 +13,8 @@ import { useScaffoldKey } from "../platform/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { OrderItemWidget } from "../widgets/order_item_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { BackAppBar } from "../widgets/back_app_bar";
+import { BackButton } from "../widgets/back_button";
+import { PageShell } from "../widgets/page_shell";
 import "./tracking_widget.css";
 
 /** One label and value row of a details card. */
@@ -46,8 +47,12 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
 
   const { order } = controller;
   return (
-    <>
-      <BackAppBar title={strings.tracking_order} end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />} />
+    <PageShell
+      start={<BackButton />}
+      title={strings.tracking_order}
+      titleClassName="app-bar-title-spaced"
+      end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />}
+    >
       <IonContent>
         {!order ? (
           <CircularLoadingWidget height={300} />
@@ -83,6 +88,6 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
           </div>
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

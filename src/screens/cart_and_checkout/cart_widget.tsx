@@ -12,7 +12,8 @@ import { EmptyViewWidget } from "../../widgets/empty_view_widget";
 import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemWidget } from "../../widgets/vendor_item_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { dayTimeText, DeliverySheet, deliveryPeriods, type DeliveryChoice } from "./delivery_sheet";
 import "./cart_widget.css";
 
@@ -39,8 +40,7 @@ export function CartWidget() {
 
   const { cart } = controller;
   return (
-    <>
-      <BackAppBar title={strings.cart} />
+    <PageShell start={<BackButton />} title={strings.cart} titleClassName="app-bar-title-spaced">
       {cart.count === 0 ? (
         <IonContent scrollY={false}>
           <EmptyViewWidget icon={cartOutline} message={strings.dont_have_any_item_in_your_cart} heightPercent={70} />
@@ -65,6 +65,6 @@ export function CartWidget() {
       <IonModal className="delivery-sheet-modal" isOpen={sheetOpen} initialBreakpoint={1} breakpoints={[0, 1]} onDidDismiss={() => setSheetOpen(false)}>
         {sheetOpen && <DeliverySheet periods={deliveryPeriods(cart)} choice={choice} onChange={setChoice} onContinue={proceed} />}
       </IonModal>
-    </>
+    </PageShell>
   );
 }

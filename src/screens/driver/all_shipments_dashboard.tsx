@@ -11,7 +11,8 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { scheduleingHelper } from "../../repository/driver_repository";
-import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { PageShell } from "../../widgets/page_shell";
 import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
 import "./all_shipments_dashboard.css";
@@ -63,8 +64,7 @@ export function AllShipmentsPaginationWidget() {
   };
 
   return (
-    <>
-      <DriverAppBarWidget showLanguages />
+    <PageShell {...driverAppBar({ showLanguages: true })}>
       <IonContent className="all-shipments">
         <PagedListView
           controller={controller.availableShipmentsPagingController}
@@ -82,7 +82,7 @@ export function AllShipmentsPaginationWidget() {
           </IonFabList>
         </IonFab>
       </IonContent>
-    </>
+    </PageShell>
   );
 }
 

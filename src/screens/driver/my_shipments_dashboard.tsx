@@ -14,7 +14,8 @@ import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
-import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { PageShell } from "../../widgets/page_shell";
 import type { FilterSheetContent } from "./my_shipments_filter_modal";
 import { withAllPeriods } from "./my_shipments_filter_sheet";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
@@ -117,8 +118,9 @@ export function MyShipmentsDashboardWidget() {
   };
 
   return (
-    <>
-      <DriverAppBarWidget>
+    <PageShell
+      {...driverAppBar()}
+      under={
         <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
           {STATUS_TABS.map((statusTab, index) => (
             <IonSegmentButton key={index} value={index}>
@@ -126,7 +128,8 @@ export function MyShipmentsDashboardWidget() {
             </IonSegmentButton>
           ))}
         </IonSegment>
-      </DriverAppBarWidget>
+      }
+    >
       <div className="my-shipments-body">
         {/* Keyed by tab: a tab shown again builds its list anew, from the first page. */}
         <div className="my-shipments-list" key={tab}>
@@ -163,6 +166,6 @@ export function MyShipmentsDashboardWidget() {
           />
         </Suspense>
       )}
-    </>
+    </PageShell>
   );
 }

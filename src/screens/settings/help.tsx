@@ -14,7 +14,8 @@ import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { FaqItemWidget } from "../../widgets/faq_item_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import "./help.css";
 
 /** The help screen, route "/Help": the help texts, one tab per category. */
@@ -32,9 +33,13 @@ export function HelpWidget() {
   const tab = Math.min(selected, Math.max(faqs.length - 1, 0));
 
   return (
-    <>
-      <BackAppBar title="Faq" className="help-header">
-        {faqs.length > 0 && (
+    <PageShell
+      start={<BackButton />}
+      title="Faq"
+      titleClassName="app-bar-title-spaced"
+      className="help-header"
+      under={
+        faqs.length > 0 && (
           <IonToolbar>
             <IonSegment scrollable value={String(tab)} onIonChange={(event) => setSelected(Number(event.detail.value ?? 0))}>
               {faqs.map((category, index) => (
@@ -44,8 +49,9 @@ export function HelpWidget() {
               ))}
             </IonSegment>
           </IonToolbar>
-        )}
-      </BackAppBar>
+        )
+      }
+    >
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(event) => {
           controller.refreshFaqs();
@@ -66,7 +72,7 @@ export function HelpWidget() {
           </div>
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }
 

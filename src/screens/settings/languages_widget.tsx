@@ -6,7 +6,8 @@ import { S, useStrings } from "../../generated/i18n";
 import { errorText } from "../../helpers/custom_trace";
 import { LanguagesList, type Language } from "../../models/language";
 import { applyLanguage, setDefaultLanguage } from "../../repository/settings_repository";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import "./languages_widget.css";
 
 /** Switches the app between English and Arabic at once; the screen stays open. */
@@ -29,8 +30,7 @@ export function LanguagesWidget() {
   };
 
   return (
-    <>
-      <BackAppBar title={strings.languages} />
+    <PageShell start={<BackButton />} title={strings.languages} titleClassName="app-bar-title-spaced">
       <IonContent>
         <div className="languages-header">
           <IonIcon icon={languageIcon} aria-hidden="true" />
@@ -65,6 +65,6 @@ export function LanguagesWidget() {
           ))}
         </div>
       </IonContent>
-    </>
+    </PageShell>
   );
 }
