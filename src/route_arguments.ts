@@ -85,7 +85,7 @@ export const ROUTE_ARGUMENTS = {
   "/Brands": none,
   "/Category": routeArgument,
   "/Categories": none,
-  "/Cart": routeArgument,
+  "/Cart": none,
   "/ConfrimBeforeCheckout": routeArgument,
   "/DeliveryPickup": routeArgument,
   "/Tracking": routeArgument,

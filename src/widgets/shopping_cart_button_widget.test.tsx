@@ -2,8 +2,6 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
 import { stubFetch } from "../test/fetch";
-import { Product } from "../models/product";
-import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
@@ -12,13 +10,13 @@ import { NavigatorView } from "../platform/navigator_view";
 import { currentUser } from "../repository/user_repository";
 import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 
-function showButton(product?: Product) {
+function showButton() {
   const key = new NavigatorKey();
   render(
     <NavigatorView
       initialRoute="/Pages"
       navigatorKey={key}
-      generateRoute={(name) => (name === "/Pages" ? <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" product={product} /> : null)}
+      generateRoute={(name) => (name === "/Pages" ? <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" /> : null)}
     />,
   );
   return () => key.currentState!.routes.slice(1).map((entry) => [entry.name, entry.argument]);
@@ -52,16 +50,13 @@ it("shows a guest 0, sends nothing and opens sign-in", async () => {
   expect(pushed()).toEqual([["/Login", undefined]]);
 });
 
-it.each([
-  ["without a product", undefined, new RouteArgument({ id: "0", param: "/Pages" })],
-  ["on a product page", Object.assign(new Product(), { id: "7" }), new RouteArgument({ id: "7", param: "/Product" })],
-])("shows the server's count and opens the cart %s", async (_case, product, argument) => {
+it("shows the server's count and opens the cart, which reads no argument", async () => {
   currentUser.value = Object.assign(new User(), { token: "t-1" });
   stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: 4 } }));
-  const pushed = showButton(product);
+  const pushed = showButton();
   expect(await screen.findByText("4")).toBeVisible();
   await userEvent.click(await cartButton());
-  expect(pushed()).toEqual([["/Cart", argument]]);
+  expect(pushed()).toEqual([["/Cart", undefined]]);
 });
 
 it("loads its count again when the cart it opened closes", async () => {
