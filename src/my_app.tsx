@@ -17,7 +17,7 @@ import { themeVariables } from "./theme/app_theme";
 import "./theme/fonts.css";
 import "./theme/app_theme.css";
 
-export const INITIAL_ROUTE = "/Splash";
+const INITIAL_ROUTE = "/Splash";
 
 /** The root view: starts the loads, records the device facts and shows the app in the settings' language and colours. */
 export function MyApp() {

@@ -15,7 +15,7 @@ import { currentUser } from "./session";
  * "refused": the backend answered and turned the request down; the message is its own
  * words, fit to show the user.
  */
-export type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused";
+type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused";
 
 /** Why a request failed, so a controller can tell a missing connection from other errors. */
 export class RequestFailure extends Error {

@@ -7,7 +7,7 @@ import { platformName } from "./platform_select";
 import { closeTopLayer, trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 
-export interface NavigatorViewProps {
+interface NavigatorViewProps {
   initialRoute: string;
   /** Builds the page of a route; called on every render of the stack, so pages follow app-wide changes. */
   generateRoute: (name: string, argument: unknown) => ReactNode;

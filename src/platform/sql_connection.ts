@@ -18,7 +18,7 @@ export interface SqlRunResult {
 }
 
 /** A database's schema: its version and the statements that create it when no version is stored yet. */
-export interface SqlSchema {
+interface SqlSchema {
   version: number;
   create: readonly string[];
 }

@@ -4,7 +4,7 @@ import { Setting } from "../models/setting";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import * as keyValueModule from "../platform/key_value_store";
-import { getDefaultLanguage, getMessageId, initSettings, saveMessageId, setDefaultLanguage, setting } from "./settings_repository";
+import { getMessageId, initSettings, saveMessageId, setDefaultLanguage, setting } from "./settings_repository";
 
 
 beforeEach(async () => {
@@ -88,13 +88,7 @@ describe("setDefaultLanguage", () => {
   });
 });
 
-describe("saved language and message id", () => {
-  it("gives the saved language or the default", async () => {
-    expect(await getDefaultLanguage("en")).toBe("en");
-    await keyValueStore.setString(StorageKeys.language, "ar");
-    expect(await getDefaultLanguage("en")).toBe("ar");
-  });
-
+describe("saved message id", () => {
   it("keeps an earlier message id when given none", async () => {
     expect(await getMessageId()).toBeNull();
     await saveMessageId("m-1");

@@ -6,9 +6,8 @@ import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
 import { getKeyValueStore } from "../platform/key_value_store";
 
-// The session holders, and the key that code without a screen (push handlers) navigates through.
-export { deliveryAddress, setting } from "../helpers/session";
-export { navigatorKey } from "../platform/navigator";
+// The settings holder, beside the requests that fill it.
+export { setting } from "../helpers/session";
 
 /** The backend's ids of the two languages. */
 const LANGUAGE_ID = { en: 1, ar: 2 } as const;
@@ -58,11 +57,6 @@ export function applyLanguage(code: string): void {
 /** Tells the backend the user's language (1 English, 2 Arabic); the answer is not read. */
 export async function setCurrentLanguage(languageId: number): Promise<void> {
   await plainRequest("POST", Helper.getApiUrl(`SetLanguage/${languageId}`), {});
-}
-
-/** The saved language code, or `defaultCode` when none is saved. */
-export async function getDefaultLanguage(defaultCode: string): Promise<string> {
-  return (await getKeyValueStore()).getString(StorageKeys.language) ?? defaultCode;
 }
 
 /** Remembers the push message that opened the app, so it is acted on once. */

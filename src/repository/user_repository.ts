@@ -19,8 +19,8 @@ import { savePushToken } from "./saved_user";
 import { setDefaultLanguage } from "./settings_repository";
 
 export { currentUser } from "../helpers/session";
-// Start-up reads these alone, without the rest of the account requests.
-export { getCurrentUser, savePushToken } from "./saved_user";
+// Start-up reads this alone, without the rest of the account requests.
+export { getCurrentUser } from "./saved_user";
 
 /** Keeps an accepted sign-in answer on the device (with its token, so in the protected store). */
 export async function setCurrentUser(jsonText: string): Promise<void> {
