@@ -25,19 +25,6 @@ const noRepositories = {
   message: "Screens and widgets reach the backend through their controller; session holders are in helpers/session.",
 };
 
-// The requests a screen or widget makes itself, each named by what the screen does.
-const SCREEN_REQUESTS = {
-  // Signing out: the drawer and the driver dashboards' app bar wait for it, then open sign-in.
-  "src/widgets/drawer_widget.tsx": { user_repository: ["logout"] },
-  "src/widgets/driver_app_bar_widget.tsx": { user_repository: ["logout"] },
-  // The not-delivered sheet sends its report itself before the status change.
-  "src/screens/driver/not_delivered_sheet.tsx": { driver_repository: ["setNotAsComplite"] },
-  // The sort buttons share the request layer's one filter and sort store.
-  "src/screens/driver/all_shipments_dashboard.tsx": { driver_repository: ["scheduleingHelper"] },
-  // The language screen saves and applies the language.
-  "src/screens/settings/languages_widget.tsx": { settings_repository: ["applyLanguage", "setDefaultLanguage"] },
-};
-
 // Every screen is built on one page shell, which carries the app bar.
 const rawPageParts = [
   { group: ["**/platform/ionic/header"], importNames: ["IonHeader"] },
@@ -47,17 +34,6 @@ const rawPageParts = [
 /** The import rule of a file: the walls every file keeps, and those of its room. */
 function walls(...patterns) {
   return { "@typescript-eslint/no-restricted-imports": ["error", { paths: [lazyIonic], patterns: [platformImplementations, ...patterns] }] };
-}
-
-function screenWalls(allowed = {}, pageParts = rawPageParts) {
-  const names = Object.keys(allowed);
-  const others = { ...noRepositories, group: [...noRepositories.group, ...names.map((name) => `!**/repository/${name}`)] };
-  const granted = names.map((name) => ({
-    group: [`**/repository/${name}`],
-    allowImportNames: allowed[name],
-    message: `Only ${allowed[name].join(", ")} of ${name} is called from here; the rest goes through the controller.`,
-  }));
-  return walls(others, ...granted, ...pageParts);
 }
 
 export default tseslint.config(
@@ -81,9 +57,8 @@ export default tseslint.config(
       message: "Records stay plain data: what they need of the running app comes through models/record_defaults.",
     }),
   },
-  { files: ["src/screens/**/*.tsx", "src/widgets/**/*.tsx"], rules: screenWalls() },
-  ...Object.entries(SCREEN_REQUESTS).map(([file, allowed]) => ({ files: [file], rules: screenWalls(allowed) })),
-  { files: ["src/widgets/page_shell.tsx"], rules: screenWalls({}, []) },
+  { files: ["src/screens/**/*.{ts,tsx}", "src/widgets/**/*.{ts,tsx}"], rules: walls(noRepositories, ...rawPageParts) },
+  { files: ["src/widgets/page_shell.tsx"], rules: walls(noRepositories) },
   // The platform layer holds the implementations, and the lazy components themselves.
   { files: ["src/platform/**/*.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
   { files: ["src/**/*.test.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },

@@ -208,3 +208,30 @@ export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   for (let step = 1; step <= 20; step += 1) await page.mouse.move(start - step * 16, y);
   await page.mouse.up();
 }
+
+/** Whether the "#" of the order number `number` inside `scope` is drawn to its left, as it reads in both languages. */
+export function signLeftOfNumber(scope: Locator, number: string): Promise<boolean> {
+  return scope.evaluate((element, digits) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const boxOf = (node: Node, start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return range.getBoundingClientRect();
+    };
+    // The sign and the digits may stand in one text or in two texts side by side.
+    const texts: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+    for (const [index, text] of texts.entries()) {
+      const at = text.data.indexOf("#");
+      if (at < 0) continue;
+      const sameText = text.data.startsWith(digits, at + 1);
+      const next = texts[index + 1];
+      if (!sameText && !(at === text.data.length - 1 && next?.data.startsWith(digits))) continue;
+      const sign = boxOf(text, at, at + 1);
+      const figures = sameText ? boxOf(text, at + 1, at + 1 + digits.length) : boxOf(next!, 0, digits.length);
+      return sign.right <= figures.left + 0.5;
+    }
+    throw new Error(`No "#${digits}" here`);
+  }, number);
+}

@@ -4,7 +4,8 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { backend, topRoute } from "./app";
-import { button, openShop, pressBack, pullToRefresh, screen } from "./catalogue_fixture";
+import { button, openShop, pressBack, pullToRefresh, SAVED_CUSTOMER, screen } from "./catalogue_fixture";
+import { openCustomerScreen } from "./customer_fixture";
 
 const home = (page: Page) => screen(page, "/Pages");
 const grid = (page: Page) => screen(page, "/Category").getByTestId("products-grid");
@@ -38,6 +39,16 @@ it.each(["ar", "en"] as const)("shows each category's name in whole lines inside
       .map((name) => name.textContent);
   });
   expect(overflowing).toEqual([]);
+});
+
+it.each(["/Categories", "/Brands"])("fades each name on an Arabic plate at its own end, an English one on the right (%s)", async (route) => {
+  const page = await openCustomerScreen(route, { customer: SAVED_CUSTOMER });
+  const plates = screen(page, route).locator(".record-card-name-text");
+  await plates.first().waitFor();
+  const fades = await plates.evaluateAll((names) =>
+    names.map((name) => [/^[A-Za-z]/.test(name.textContent ?? "") ? "English" : "Arabic", /to (left|right)/.exec(getComputedStyle(name).maskImage)?.[1]]),
+  );
+  expect(new Set(fades.map(([language, end]) => `${language} ${end}`))).toEqual(new Set(["English right", "Arabic left"]));
 });
 
 it("opens the product of a product banner and nothing for a category banner", async () => {

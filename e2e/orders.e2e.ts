@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { backend, routeNames, topRoute } from "./app";
+import { backend, routeNames, signLeftOfNumber, topRoute } from "./app";
 import { button, LANGUAGES, openCustomerRoute, paymentSheet, screen } from "./checkout_fixture";
 
 const shell = (page: Page) => screen(page, "/Pages");
@@ -25,11 +25,13 @@ describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
       await expect.poll(() => statusPage(page, index).evaluate((element) => Math.round(element.getBoundingClientRect().left))).toBe(0);
     }
     await tab(strings.all).click();
+    expect(await signLeftOfNumber(cards(page).first(), "6005")).toBe(true);
 
     await cards(page).first().locator(".order-card-open").click();
     const details = screen(page, "/Tracking").getByTestId("order-details");
     await details.waitFor();
     expect(await details.textContent()).toContain("#6005");
+    expect(await signLeftOfNumber(details, "6005")).toBe(true);
     expect(await details.textContent()).toContain("Pending");
     expect(await details.getByTestId("order-item").count()).toBe(3);
   });

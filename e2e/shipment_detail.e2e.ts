@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
-import { backend, launchedUrls, openApp, routeNames } from "./app";
+import { backend, launchedUrls, openApp, routeNames, signLeftOfNumber } from "./app";
 import { button, shell, signInAsDriver } from "./driver_fixture";
 
 /** The fake backend's two oldest shipments waiting for a driver, first in the list, with their orders and customers. */
@@ -58,6 +58,7 @@ it.each([
   await openAvailableList(page, strings);
   const routes = await openAvailable(page, FIRST.id);
   expect(await detail(page).getByTestId("shipment-summary").textContent()).toContain(`${strings.order_id} #${FIRST.orderId}`);
+  expect(await signLeftOfNumber(detail(page).getByTestId("shipment-summary"), FIRST.orderId)).toBe(true);
 
   // A slow answer leaves time for a second tap, which the disabled button does not send.
   await backend.fail({ mode: "slow", delayMs: 800, pathContains: "shipmentdetails/Assign" });

@@ -1,5 +1,5 @@
 import { noConnection, stubFetch, type StubAnswer } from "../test/fetch";
-import { Shipment } from "../models/shipment";
+import { PagedListController } from "../platform/paged_list_controller";
 import { showSnackBar } from "../platform/snack_bar";
 import { DriverController, SHIPMENTS_PAGE_SIZE } from "./driver_controller";
 import { endSession, startSession } from "../test/fixture";
@@ -31,43 +31,32 @@ describe("page rule", () => {
     [150, 4],
   ])("a page of %i shipments at key 3: next key %s", async (count, nextKey) => {
     const sent = stubFetch({ json: shipments(count) });
-    const paging = controller.availableShipmentsPagingController;
-    await controller.listenForAvailableShipments(3);
+    const page = await controller.availableShipments.loadPage(3);
     expect(pageIndexOf(sent[0]!.url)).toBe("3");
-    expect(paging.items).toHaveLength(count);
-    expect(paging.value.nextPageKey).toBe(nextKey);
-    expect(paging.value.failed).toBe(false);
+    expect(page.items).toHaveLength(count);
+    expect(page.nextKey).toBe(nextKey);
   });
 
   it("takes a page far longer than a page for a bad answer", async () => {
     stubFetch({ json: shipments(151) });
-    const paging = controller.pendingShipmentsPagingController;
-    await controller.listenForPendingShipments(0);
-    expect(paging.items).toHaveLength(0);
-    expect(paging.value.error).toMatchObject({ kind: "bad-body" });
+    await expect(controller.preparingShipments.loadPage(0)).rejects.toMatchObject({ kind: "bad-body" });
   });
 
   it("fills each status list with its own status code", async () => {
     const sent = stubFetch({ json: [] });
-    await controller.listenForPendingShipments(0);
-    await controller.listenForShippedShipments(0);
-    await controller.listenForDeliveredShipments(0);
-    await controller.listenForNoDShipments(0);
+    const lists = [controller.preparingShipments, controller.shippedShipments, controller.deliveredShipments, controller.notDeliveredShipments];
+    for (const list of lists) expect((await list.loadPage(list.firstKey)).nextKey).toBeUndefined();
     expect(sent.map((request) => new URL(request.url).searchParams.get("status"))).toEqual(["10", "20", "30", "50"]);
-    expect(controller.notpendingShipmentsPagingController.value.nextPageKey).toBeUndefined();
   });
 
   it("turns a failed request into the list's error, and a retry asks for the same key", async () => {
-    let answer: () => StubAnswer = noConnection;
+    let answer: () => StubAnswer = () => ({ json: shipments(SHIPMENTS_PAGE_SIZE) });
     const sent = stubFetch(() => answer());
-    const paging = controller.availableShipmentsPagingController;
-    const asked: number[] = [];
-    paging.addPageRequestListener((key) => {
-      asked.push(key);
-      void controller.listenForAvailableShipments(key);
-    });
-    paging.appendPage(Array.from({ length: SHIPMENTS_PAGE_SIZE }, () => new Shipment()), 1);
+    const paging = new PagedListController(controller.availableShipments);
+    paging.requestNextPage();
+    await vi.waitFor(() => expect(paging.items).toHaveLength(SHIPMENTS_PAGE_SIZE));
 
+    answer = noConnection;
     paging.requestNextPage();
     await vi.waitFor(() => expect(paging.value.failed).toBe(true));
     expect(paging.items).toHaveLength(SHIPMENTS_PAGE_SIZE);
@@ -75,8 +64,7 @@ describe("page rule", () => {
     answer = () => ({ json: shipments(2) });
     paging.retry();
     await vi.waitFor(() => expect(paging.value.nextPageKey).toBeUndefined());
-    expect(asked).toEqual([1, 1]);
-    expect(sent.map((request) => pageIndexOf(request.url))).toEqual(["1", "1"]);
+    expect(sent.map((request) => pageIndexOf(request.url))).toEqual(["0", "1", "1"]);
     expect(paging.items).toHaveLength(SHIPMENTS_PAGE_SIZE + 2);
   });
 });
@@ -173,4 +161,19 @@ it.each<[string, StubAnswer | typeof noConnection]>([
   await controller.listenForShipmentDetails({ shipmentId: 100 });
   await vi.waitFor(() => expect(controller.shipment?.id).toBe(100));
   expect(controller.shipmentError).toBeUndefined();
+});
+
+describe("not-delivered report", () => {
+  it.each<[string, StubAnswer | typeof noConnection, boolean, boolean]>([
+    ["taken", { json: { StatusCode: 200 } }, true, false],
+    ["refused", { json: { StatusCode: 400 } }, false, false],
+    ["answered with an HTTP 500", { status: 500, text: "busy" }, false, false],
+    ["sent without an answer", noConnection, false, true],
+  ])("a report %s: done is %s, may already be saved is %s", async (_case, answer, done, mayBeSaved) => {
+    const sent = stubFetch(answer);
+    expect(await controller.sendNotDeliveredReport(2, "closed")).toBe(done);
+    expect(controller.reportMayBeSaved).toBe(mayBeSaved);
+    expect(controller.reportSending).toBe(false);
+    expect(sent.map((request) => request.url)).toEqual([`${API}Driver/SetNotAsComplete`]);
+  });
 });

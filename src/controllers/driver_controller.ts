@@ -2,11 +2,11 @@ import { errorText } from "../helpers/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
-import type { PeriodsAttributes } from "../models/periods_attributes";
+import { PeriodsAttributes } from "../models/periods_attributes";
 import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";
 import type { ZavrenHttpResponse } from "../models/zavren_http_response";
-import { PagedListController } from "../platform/paged_list_controller";
+import type { Page, PageLoader } from "../platform/paged_list_controller";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import type { Stream } from "../platform/stream";
@@ -24,50 +24,64 @@ export const NOT_COMPLETE = "Not Complete";
 /** Status codes of the driver's own lists. */
 const ShipmentStatus = { preparing: 10, shipped: 20, delivered: 30, notDelivered: 50 } as const;
 
-export type ShipmentPagingController = PagedListController<number, Shipment>;
+/** The stored orders of the available shipments. */
+const NEW_TO_OLD = "&sort=1";
+const OLD_TO_NEW = "&sort=0";
+
+/** The entry in front of the backend's periods that filters no period. */
+export const ALL_PERIODS_ID = 0;
+
+/** The stored filter of the driver's own lists as the footer shows it. */
+export interface StoredFilter {
+  date: string;
+  /** The stored period id. */
+  period: string;
+  /** Once the periods are known. */
+  periodName?: string;
+}
+
+export type ShipmentPages = PageLoader<number, Shipment>;
 
 /**
- * The controller of every driver screen; each screen has its own. It holds the five
- * paged shipment lists, the shipment the detail screen loads and the status actions.
+ * The controller of every driver screen; each screen has its own. It holds the page
+ * loaders of the five shipment lists, the shipment the detail screen loads and the
+ * status actions.
  */
 export class DriverController extends ScreenController {
-  readonly availableShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
-  readonly pendingShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
-  readonly shippedShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
-  readonly deliveredShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
-  readonly notpendingShipmentsPagingController: ShipmentPagingController = new PagedListController(FIRST_PAGE_KEY);
+  /** The shipments waiting for a driver, in the stored order. */
+  readonly availableShipments: ShipmentPages = shipmentPages((pageKey) => driverRepository.getAvailableShipments(pageKey));
+  /** The driver's own shipments of each status, within the stored filter. */
+  readonly preparingShipments = myShipmentPages(ShipmentStatus.preparing);
+  readonly shippedShipments = myShipmentPages(ShipmentStatus.shipped);
+  readonly deliveredShipments = myShipmentPages(ShipmentStatus.delivered);
+  readonly notDeliveredShipments = myShipmentPages(ShipmentStatus.notDelivered);
   /** The shipment last loaded by `listenForShipmentDetails` or read again after a status action; never cleared. */
   shipment?: Shipment;
   /** Why the last load of `shipment` failed; cleared when another starts. */
   shipmentError?: unknown;
   /** The screen binds it (`useScaffoldKey`); snack bars show only while that screen is open. */
   readonly scaffoldKey = new ScaffoldKey();
+  /** Set only while a filter is stored (both day and period); read by `loadStoredFilter`. */
+  storedFilter?: StoredFilter;
+  /** Whether the sort button shows as active; read by `loadSortState`. */
+  sortActive = false;
+  /** The last not-delivered report went out and its answer was lost: it may be saved already. */
+  reportMayBeSaved = false;
   /** One status action at a time. */
   private readonly statusAction = new UserAction(this);
+  /** One request of the not-delivered report at a time, under the sheet's loader. */
+  private readonly reportAction = new UserAction(this);
+  /** The order the last report was sent for. */
+  private reportedOrderId = "";
 
   /** A status action is waiting for its answer; the screen disables the action buttons meanwhile. */
   get statusActionRunning(): boolean {
     return this.statusAction.running;
   }
 
-  listenForAvailableShipments(pageKey: number): Promise<void> {
-    return loadPage(this.availableShipmentsPagingController, pageKey, () => driverRepository.getAvailableShipments(pageKey));
-  }
-
-  listenForPendingShipments(pageKey: number): Promise<void> {
-    return this.loadMyShipments(this.pendingShipmentsPagingController, pageKey, ShipmentStatus.preparing);
-  }
-
-  listenForShippedShipments(pageKey: number): Promise<void> {
-    return this.loadMyShipments(this.shippedShipmentsPagingController, pageKey, ShipmentStatus.shipped);
-  }
-
-  listenForDeliveredShipments(pageKey: number): Promise<void> {
-    return this.loadMyShipments(this.deliveredShipmentsPagingController, pageKey, ShipmentStatus.delivered);
-  }
-
-  listenForNoDShipments(pageKey: number): Promise<void> {
-    return this.loadMyShipments(this.notpendingShipmentsPagingController, pageKey, ShipmentStatus.notDelivered);
+  /** A request of the not-delivered report is out: the sheet shows its loader and keeps the system back. */
+  get reportSending(): boolean {
+    return this.reportAction.running;
   }
 
   /**
@@ -123,21 +137,77 @@ export class DriverController extends ScreenController {
     return driverRepository.getPeriodsAttributes();
   }
 
-  override dispose(): void {
-    super.dispose();
-    for (const paging of [
-      this.availableShipmentsPagingController,
-      this.pendingShipmentsPagingController,
-      this.shippedShipmentsPagingController,
-      this.deliveredShipmentsPagingController,
-      this.notpendingShipmentsPagingController,
-    ]) {
-      paging.dispose();
+  /**
+   * Sends the not-delivered report of the loaded shipment's order; true once the
+   * backend has it. A report whose answer was lost sets `reportMayBeSaved`.
+   */
+  async sendNotDeliveredReport(reasonId: number | undefined, comment: string): Promise<boolean> {
+    const orderId = this.shipment?.order?.id ?? "";
+    const sent = await this.reportAction.run(() => driverRepository.setNotAsComplite(orderId, reasonId ?? null, comment));
+    if (sent.status === "busy") return false;
+    this.setState(() => {
+      this.reportedOrderId = orderId;
+      this.reportMayBeSaved = sent.status === "failed" && sent.error instanceof RequestFailure && sent.error.kind === "no-connection";
+    });
+    return sent.status === "done";
+  }
+
+  /** Marks the reported order not delivered, under the report's loader; on false the snack bar has told why. */
+  async markReportedNotDelivered(): Promise<boolean> {
+    const marked = await this.reportAction.run(() => this.setAsNotDeliverd(this.reportedOrderId), () => null);
+    return marked.status === "done" && marked.value;
+  }
+
+  /** Reads the stored filter into `storedFilter`, then its period's name; without the periods the id stays. */
+  async loadStoredFilter(): Promise<void> {
+    try {
+      if (!(await driverRepository.scheduleingHelper.getColor())) return;
+      const { date, period } = await driverRepository.scheduleingHelper.getvalueforfliter();
+      if (!this.mounted) return;
+      this.setState(() => (this.storedFilter = { date, period }));
+      const periods = withAllPeriods(await this.listenPeriodsAttributes());
+      const periodName = periods.find((entry) => String(entry.id) === period)?.name;
+      if (periodName !== undefined) this.setState(() => (this.storedFilter = { date, period, periodName }));
+    } catch (error) {
+      console.log(errorText(error));
     }
   }
 
-  private loadMyShipments(paging: ShipmentPagingController, pageKey: number, status: number): Promise<void> {
-    return loadPage(paging, pageKey, () => driverRepository.getMyShipments(pageKey, status));
+  /** The reasons the not-delivered sheet offers; undefined, after the snack bar, when they cannot be read. */
+  reportReasons(): Promise<Reasons[] | undefined> {
+    return this.orConnectionSnackBar(this.listenReson());
+  }
+
+  /** The filter sheet's periods, "All" in front; undefined, after the snack bar, when they cannot be read. */
+  async filterPeriods(): Promise<PeriodsAttributes[] | undefined> {
+    const periods = await this.orConnectionSnackBar(this.listenPeriodsAttributes());
+    return periods && withAllPeriods(periods);
+  }
+
+  /** Stores the day ("MM/dd/yyyy") and period of the driver's own lists; false when that failed. */
+  storeFilter(day: string, periodId: string): Promise<boolean> {
+    return stored(() => driverRepository.scheduleingHelper.setvalue(day, periodId));
+  }
+
+  removeFilter(): Promise<boolean> {
+    return stored(() => driverRepository.scheduleingHelper.removvalue());
+  }
+
+  async loadSortState(): Promise<void> {
+    try {
+      const active = await driverRepository.scheduleingHelper.getSortColor();
+      console.log(active);
+      if (active) this.setState(() => (this.sortActive = true));
+    } catch (error) {
+      console.log(errorText(error));
+    }
+  }
+
+  /** Stores the order of the available shipments; false when that failed. */
+  storeSort(newestFirst: boolean): Promise<boolean> {
+    const value = newestFirst ? NEW_TO_OLD : OLD_TO_NEW;
+    console.log(`SORT ${value}`);
+    return stored(() => driverRepository.scheduleingHelper.setSortvalue(value));
   }
 
   /**
@@ -183,6 +253,17 @@ export class DriverController extends ScreenController {
     }
   }
 
+  /** What `read` gives; undefined, after the snack bar, when it fails. */
+  private async orConnectionSnackBar<T>(read: Promise<T>): Promise<T | undefined> {
+    try {
+      return await read;
+    } catch (error) {
+      console.log(errorText(error));
+      showConnectionSnackBar(this.scaffoldKey);
+      return undefined;
+    }
+  }
+
   private failShipmentLoad(error: unknown): void {
     console.log(errorText(error));
     this.setState(() => (this.shipmentError = error));
@@ -191,17 +272,40 @@ export class DriverController extends ScreenController {
 }
 
 /**
- * The page rule of every shipment list: a full page (15 or more) asks for the next
- * key, a shorter one ends the list, a failure (or a page far too long) becomes the list's error.
+ * The page rule of every shipment list: a full page (15 or more) has a next key, a
+ * shorter one ends the list, and a page far too long fails like a broken answer.
  */
-async function loadPage(paging: ShipmentPagingController, pageKey: number, load: () => Promise<Shipment[]>): Promise<void> {
+function shipmentPages(load: (pageKey: number) => Promise<Shipment[]>): ShipmentPages {
+  return {
+    firstKey: FIRST_PAGE_KEY,
+    async loadPage(pageKey: number): Promise<Page<number, Shipment>> {
+      const shipments = await load(pageKey);
+      if (shipments.length > MAX_PAGE_LENGTH) throw new RequestFailure("bad-body", `A page of ${shipments.length} shipments`);
+      return { items: shipments, nextKey: shipments.length >= SHIPMENTS_PAGE_SIZE ? pageKey + 1 : undefined };
+    },
+  };
+}
+
+function myShipmentPages(status: number): ShipmentPages {
+  return shipmentPages((pageKey) => driverRepository.getMyShipments(pageKey, status));
+}
+
+/** The backend's periods with "All" in front. */
+export function withAllPeriods(periods: readonly PeriodsAttributes[]): PeriodsAttributes[] {
+  const all = new PeriodsAttributes();
+  all.id = ALL_PERIODS_ID;
+  all.name = "All";
+  return [all, ...periods];
+}
+
+/** Whether `save` went through; a failure is printed. */
+async function stored(save: () => Promise<void>): Promise<boolean> {
   try {
-    const shipments = await load();
-    if (shipments.length > MAX_PAGE_LENGTH) throw new RequestFailure("bad-body", `A page of ${shipments.length} shipments`);
-    if (shipments.length >= SHIPMENTS_PAGE_SIZE) paging.appendPage(shipments, pageKey + 1);
-    else paging.appendLastPage(shipments);
+    await save();
+    return true;
   } catch (error) {
-    paging.error = error;
+    console.log(errorText(error));
+    return false;
   }
 }
 

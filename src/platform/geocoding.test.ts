@@ -52,3 +52,22 @@ it("fails without a configured service address", async () => {
   configStore.set("place_search_url", "");
   await expect(service({}).geocoding.searchPlaces("x", { apiKey: "k" })).rejects.toThrow("place_search_url");
 });
+
+it.each([
+  ["a latitude of 1e999", { geometry: { location: { lat: Infinity, lng: 46 } } }],
+  ["a longitude out of range", { geometry: { location: { lat: 24, lng: 200 } } }],
+  ["a location of null", { geometry: { location: null } }],
+])("skips a found place with %s", async (_case, place) => {
+  const answer = { status: "OK", results: [{ formatted_address: "Nowhere", ...place }, result("Olaya", 24.69, 46.68)] };
+  expect(await service(answer).geocoding.searchPlaces("x", { apiKey: "k" })).toEqual([{ latitude: 24.69, longitude: 46.68, address: "Olaya" }]);
+});
+
+it.each([
+  ["no list", { address_components: "Olaya" }],
+  ["a list holding null", { address_components: [null, 7, { long_name: "Al Olaya", types: ["sublocality"] }] }],
+])("reads a point whose address components are %s", async (_case, components) => {
+  const answer = { status: "OK", results: [{ formatted_address: "Olaya", ...components }] };
+  const [place] = await service(answer).geocoding.placemarkFromCoordinates(1, 2, { apiKey: "k" });
+  expect(place!.address).toBe("Olaya");
+  expect(place!.subAdministrativeArea).toBeUndefined();
+});

@@ -1,6 +1,7 @@
 import { CapacitorHttp } from "@capacitor/core";
 import { configStore } from "./config_store";
 import type { LatLng } from "./map_view";
+import { positionOfNumbers } from "./map_view_position";
 import { select } from "./platform_select";
 
 /** One place the reverse lookup names for a point. */
@@ -50,7 +51,7 @@ async function phoneGet(url: string): Promise<unknown> {
 interface ServiceResult {
   formatted_address?: unknown;
   geometry?: { location?: { lat?: unknown; lng?: unknown } };
-  address_components?: { long_name?: unknown; types?: unknown }[];
+  address_components?: unknown;
 }
 
 /** The results of an answer; "ZERO_RESULTS" is none, any other status but "OK" a failure. */
@@ -61,9 +62,15 @@ function resultsOf(answer: unknown): ServiceResult[] {
   return results.filter((result): result is ServiceResult => typeof result === "object" && result !== null);
 }
 
+/** The named component of a result; a components field that is no list, or holds no objects, names none. */
 function componentOf(result: ServiceResult, type: string): string | undefined {
-  const part = result.address_components?.find((component) => Array.isArray(component.types) && component.types.includes(type));
-  return typeof part?.long_name === "string" ? part.long_name : undefined;
+  const components: unknown[] = Array.isArray(result.address_components) ? result.address_components : [];
+  for (const component of components) {
+    if (typeof component !== "object" || component === null) continue;
+    const { long_name: name, types } = component as { long_name?: unknown; types?: unknown };
+    if (Array.isArray(types) && types.includes(type)) return typeof name === "string" ? name : undefined;
+  }
+  return undefined;
 }
 
 function serviceAddress(key: string, query: Record<string, string>): string {
@@ -83,8 +90,9 @@ export class WebServiceGeocoding implements Geocoding {
     const found: FoundPlace[] = [];
     for (const result of resultsOf(await this.getJson(serviceAddress("place_search_url", query)))) {
       const { lat, lng } = result.geometry?.location ?? {};
-      if (typeof lat !== "number" || typeof lng !== "number" || typeof result.formatted_address !== "string") continue;
-      found.push({ latitude: lat, longitude: lng, address: result.formatted_address });
+      const position = positionOfNumbers(lat, lng);
+      if (position === undefined || typeof result.formatted_address !== "string") continue;
+      found.push({ ...position, address: result.formatted_address });
     }
     return found;
   }

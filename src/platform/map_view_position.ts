@@ -13,8 +13,18 @@ export function positionOf(latitude: string | undefined, longitude: string | und
   return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
 }
 
+/** The position two decoded numbers name; undefined when either is no number of its range ("1e999" decodes to Infinity). */
+export function positionOfNumbers(latitude: unknown, longitude: unknown): LatLng | undefined {
+  const lat = inRange(latitude, LATITUDE_LIMIT);
+  const lng = inRange(longitude, LONGITUDE_LIMIT);
+  return lat === undefined || lng === undefined ? undefined : { latitude: lat, longitude: lng };
+}
+
 function coordinateOf(text: string | undefined, limit: number): number | undefined {
   if (text === undefined || text.trim() === "") return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+  return inRange(Number(text), limit);
+}
+
+function inRange(value: unknown, limit: number): number | undefined {
+  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
 }

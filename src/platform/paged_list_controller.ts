@@ -1,4 +1,19 @@
+import { useEffect, useState } from "react";
 import { ObservableValue, useObservableValue } from "./observable_value";
+
+/** One page as its loader answers it. */
+export interface Page<K, T> {
+  readonly items: readonly T[];
+  /** The key of the page after this one; undefined when this is the last. */
+  readonly nextKey: K | undefined;
+}
+
+/** Where the pages of one list come from: the first key, and the page of any key. */
+export interface PageLoader<K, T> {
+  readonly firstKey: K;
+  /** Fails when the page cannot be had; the list then shows the failure and offers a retry. */
+  loadPage(key: K): Promise<Page<K, T>>;
+}
 
 /** What a paged list holds and is doing; a new object after every change. */
 export interface PagingState<K, T> {
@@ -23,8 +38,6 @@ export type PagingStatus =
   | "nextPageError"
   | "completed";
 
-export type PageRequestListener<K> = (pageKey: K) => void;
-
 export function pagingStatus(state: PagingState<unknown, unknown>): PagingStatus {
   const empty = state.pages.every((page) => page.length === 0);
   if (empty && state.nextPageKey === undefined) return "noItemsFound";
@@ -35,20 +48,19 @@ export function pagingStatus(state: PagingState<unknown, unknown>): PagingStatus
 }
 
 /**
- * The pages of one list, asked for one at a time: the view calls `requestNextPage`
- * when the driver nears the end, the page request listener loads that key and
- * answers with `appendPage`, `appendLastPage` or `error`.
+ * The pages of one list, loaded one at a time through its loader: the view calls
+ * `requestNextPage` when the driver nears the end; the answer is appended, ends the
+ * list, or becomes the list's error until a retry.
  */
 export class PagedListController<K, T> {
-  private readonly firstPageKey: K;
+  private readonly loader: PageLoader<K, T>;
   private readonly holder: ObservableValue<PagingState<K, T>>;
-  private readonly listeners = new Set<PageRequestListener<K>>();
   private disposed = false;
   /** A refresh came while a request was out: that answer belongs to the old list. */
   private dropAnswer = false;
 
-  constructor(firstPageKey: K) {
-    this.firstPageKey = firstPageKey;
+  constructor(loader: PageLoader<K, T>) {
+    this.loader = loader;
     this.holder = new ObservableValue(this.initialState());
   }
 
@@ -66,41 +78,15 @@ export class PagedListController<K, T> {
     return this.holder;
   }
 
-  addPageRequestListener(listener: PageRequestListener<K>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Asks the listeners for the next key, unless a request is out, the last one failed or the list is complete. */
+  /** Loads the next key, unless a request is out, the last one failed or the list is complete. */
   requestNextPage(): void {
     const { nextPageKey, loading, failed } = this.value;
-    if (this.disposed || loading || failed || nextPageKey === undefined || this.listeners.size === 0) return;
+    if (this.disposed || loading || failed || nextPageKey === undefined) return;
     this.update({ loading: true });
-    for (const listener of [...this.listeners]) listener(nextPageKey);
+    void this.load(nextPageKey);
   }
 
-  /** Adds a page; the list asks for `nextPageKey` when the driver scrolls near its end. */
-  appendPage(items: readonly T[], nextPageKey: K): void {
-    this.answer(() => this.update({ pages: [...this.value.pages, items], nextPageKey, loading: false, failed: false, error: undefined }));
-  }
-
-  /** Adds the final page: nothing more is asked for. */
-  appendLastPage(items: readonly T[]): void {
-    this.answer(() =>
-      this.update({ pages: [...this.value.pages, items], nextPageKey: undefined, loading: false, failed: false, error: undefined }),
-    );
-  }
-
-  get error(): unknown {
-    return this.value.error;
-  }
-
-  /** The request failed; the pages stay and the same key is asked for again on `retry`. */
-  set error(error: unknown) {
-    this.answer(() => this.update({ loading: false, failed: true, error }));
-  }
-
-  /** Asks again for the key whose request failed. */
+  /** Asks again for the key whose request failed; the pages already in stay. */
   retry(): void {
     if (this.disposed || !this.value.failed) return;
     this.update({ failed: false, error: undefined });
@@ -119,10 +105,15 @@ export class PagedListController<K, T> {
   /** Answers that arrive afterwards are dropped. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 
-  private answer(apply: () => void): void {
+  private async load(key: K): Promise<void> {
+    let answer: { page: Page<K, T> } | { error: unknown };
+    try {
+      answer = { page: await this.loader.loadPage(key) };
+    } catch (error) {
+      answer = { error };
+    }
     if (this.disposed) return;
     if (this.dropAnswer) {
       this.dropAnswer = false;
@@ -130,7 +121,12 @@ export class PagedListController<K, T> {
       this.requestNextPage();
       return;
     }
-    apply();
+    if ("page" in answer) {
+      const { items, nextKey } = answer.page;
+      this.update({ pages: [...this.value.pages, items], nextPageKey: nextKey, loading: false, failed: false, error: undefined });
+    } else {
+      this.update({ loading: false, failed: true, error: answer.error });
+    }
   }
 
   private update(change: Partial<PagingState<K, T>>): void {
@@ -138,8 +134,15 @@ export class PagedListController<K, T> {
   }
 
   private initialState(): PagingState<K, T> {
-    return { pages: [], nextPageKey: this.firstPageKey, loading: false, failed: false, error: undefined };
+    return { pages: [], nextPageKey: this.loader.firstKey, loading: false, failed: false, error: undefined };
   }
+}
+
+/** The list of `loader`, made once per view and disposed when the view goes. */
+export function usePagedList<K, T>(loader: PageLoader<K, T>): PagedListController<K, T> {
+  const [list] = useState(() => new PagedListController(loader));
+  useEffect(() => () => list.dispose(), [list]);
+  return list;
 }
 
 /** The list's state; the calling view re-renders on every change. */

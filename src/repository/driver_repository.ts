@@ -15,7 +15,7 @@ import type { Stream } from "../platform/stream";
  * instead of showing "no shipments". Addresses are printed; headers never are.
  */
 
-/** The request layer's filter and sort store; the all-shipments screen sets the sort through it. */
+/** The request layer's filter and sort store; the driver controller keeps both through it. */
 export const scheduleingHelper = new ScheduleingHelper();
 
 function listOf<T>(address: string, read: (json: JsonObject) => T): Promise<T[]> {

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useEffect } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
@@ -14,11 +15,12 @@ import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { OrderItemWidget } from "../widgets/order_item_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
 import { BackButton } from "../widgets/back_button";
+import { OrderNumber } from "../widgets/order_number";
 import { PageShell } from "../widgets/page_shell";
 import "./tracking_widget.css";
 
 /** One label and value row of a details card. */
-function Row({ label, value }: { label: string; value: string }) {
+function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="tracking-row">
       <span>{label}</span>
@@ -60,7 +62,7 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
           <div className="tracking" data-testid="order-details">
             <section className="tracking-card">
               <h3>Order Info</h3>
-              <Row label={strings.order_id} value={`#${order.id ?? ""}`} />
+              <Row label={strings.order_id} value={<OrderNumber id={order.id ?? ""} />} />
               <Row label="Order Status" value={order.orderStatus ?? ""} />
               <Row label="Order Date" value={order.createdOn ? format(order.createdOn, "yyyy-MM-dd hh:mm") : ""} />
               <Row label="Order Total" value={order.orderTotal ?? ""} />

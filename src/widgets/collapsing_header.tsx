@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from "react";
-import { IonContent } from "../platform/ionic/content";
+import { useCallback, useRef, type ReactNode, type RefObject } from "react";
+import { IonContent, useContentScroller } from "../platform/ionic/content";
 import { IonButtons } from "../platform/ionic/header";
 import "./collapsing_header.css";
 
@@ -45,22 +45,14 @@ export const hiddenPart = (state: HeaderScroll): number => Math.min(state.hidden
  */
 function useScrollRange(body: RefObject<HTMLElement | null>): RefObject<number> {
   const most = useRef(Infinity);
-  useEffect(() => {
-    const content = body.current?.closest("ion-content");
-    if (!body.current || !content || typeof ResizeObserver === "undefined") return;
-    let observer: ResizeObserver | undefined;
-    let gone = false;
-    void content.getScrollElement().then((scroller) => {
-      if (gone || !body.current) return;
-      observer = new ResizeObserver(() => (most.current = scroller.scrollHeight - scroller.clientHeight));
-      observer.observe(body.current);
-      observer.observe(scroller);
-    });
-    return () => {
-      gone = true;
-      observer?.disconnect();
-    };
-  }, [body]);
+  const follow = useCallback((scroller: HTMLElement, page: HTMLElement) => {
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => (most.current = scroller.scrollHeight - scroller.clientHeight));
+    observer.observe(page);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, []);
+  useContentScroller(body, follow);
   return most;
 }
 

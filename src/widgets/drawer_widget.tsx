@@ -20,13 +20,13 @@ import {
   settingsOutline,
   shareSocialOutline,
 } from "ionicons/icons";
+import { signOut } from "../controllers/sign_out";
 import { useStrings } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { useNavigator, useRouteOnTop } from "../platform/navigator_view";
 import { platformName } from "../platform/platform_select";
 import { shareText } from "../platform/share";
 import { currentUser, setting } from "../helpers/session";
-import { logout } from "../repository/user_repository";
 import type { RouteRequest } from "../route_arguments";
 import "./drawer_widget.css";
 
@@ -97,12 +97,9 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
 
   const push = (request: RouteRequest) => () => void navigator.pushRequest(request);
   const signInInstead = () => void navigator.pushReplacementNamed("/Login");
-  const signOut = () => {
-    logout().then(
-      () => void navigator.pushNamedAndRemoveUntil("/Login"),
-      // The user is blanked already; nothing opens.
-      (error: unknown) => console.log(`Sign-out failed: ${errorText(error)}`),
-    );
+  const leave = async () => {
+    // When it failed the user is blanked already; nothing opens.
+    if (await signOut()) void navigator.pushNamedAndRemoveUntil("/Login");
   };
 
   const entry = (icon: string, title: string, onTap: () => void) => (
@@ -157,7 +154,7 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
           {entry(settingsOutline, strings.settings, signedIn ? push({ name: "/Settings" }) : signInInstead)}
           {entry(locationOutline, strings.delivery_address, signedIn ? push({ name: "/SelectStartupLocation" }) : signInInstead)}
           {entry(languageOutline, strings.languages, push({ name: "/Languages" }))}
-          {signedIn ? entry(exitOutline, strings.log_out, signOut) : entry(exitOutline, strings.login, push({ name: "/Login" }))}
+          {signedIn ? entry(exitOutline, strings.log_out, () => void leave()) : entry(exitOutline, strings.login, push({ name: "/Login" }))}
           {!signedIn && entry(personAddOutline, strings.register, push({ name: "/SignUp" }))}
           {enableVersion && sectionTitle(`${strings.version} ${appVersion ?? ""}`)}
         </IonList>

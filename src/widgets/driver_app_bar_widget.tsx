@@ -1,10 +1,10 @@
 import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { language } from "ionicons/icons";
+import { signOut } from "../controllers/sign_out";
 import { useStrings } from "../generated/i18n";
 import { useNavigator } from "../platform/navigator_view";
 import { currentUser } from "../helpers/session";
-import { logout } from "../repository/user_repository";
 import "./driver_app_bar_widget.css";
 
 /** The driver tab pages' buttons: the language screen (the available-shipments tab only), then sign-out. */
@@ -18,8 +18,7 @@ function DriverAppBarActions({ showLanguages }: { showLanguages: boolean }) {
       void navigator.pushNamed("/Login");
       return;
     }
-    await logout();
-    void navigator.pushNamedAndRemoveUntil("/Login");
+    if (await signOut()) void navigator.pushNamedAndRemoveUntil("/Login");
   };
 
   return (

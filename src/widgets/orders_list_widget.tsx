@@ -9,6 +9,7 @@ import { RouteArgument } from "../models/route_argument";
 import { useNavigator } from "../platform/navigator_view";
 import { EmptyViewWidget } from "./empty_view_widget";
 import "./orders_list_widget.css";
+import { OrderNumber } from "./order_number";
 
 /** An unpaid card order can be paid again. */
 const UNPAID = "10";
@@ -42,7 +43,10 @@ const OrderCard = memo(function OrderCard({ order }: { order: Order }) {
         onClick={() => void navigator.pushNamed("/Tracking", new RouteArgument({ id, heroTag: `heroTag${id}` }))}
       >
         <span className="order-card-start">
-          <span className="order-card-id">{`${strings.order_id}: #${id}`}</span>
+          <span className="order-card-id">
+            {`${strings.order_id}: `}
+            <OrderNumber id={id} />
+          </span>
           {/* English labels: isolated, so an Arabic page keeps label and value in order. */}
           <bdi>{`Order Date: ${created ? format(created, "yyyy-MM-dd") : ""}`}</bdi>
           <bdi>{`Order Total: ${order.orderTotal ?? ""}`}</bdi>

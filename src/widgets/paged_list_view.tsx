@@ -1,5 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { useContentScroller } from "../platform/ionic/content";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
@@ -20,9 +21,8 @@ const LIST_PADDING_PX = 8;
 const ESTIMATED_ITEM_SIZE_PX = 250;
 
 export interface PagedListViewProps<K, T> {
-  controller: PagedListController<K, T>;
-  /** The page handler: loads `pageKey` and answers the controller. */
-  onPageRequest: (pageKey: K) => void;
+  /** The screen's list of its page loader (`usePagedList`). */
+  list: PagedListController<K, T>;
   /** Unique within a page; keeps each item's view across appends. */
   itemKey: (item: T) => Key;
   /** Pass a stable function: an item already shown is then left alone when another page is appended. */
@@ -39,25 +39,19 @@ export interface PagedListViewProps<K, T> {
  * drives it; only the items near the screen are in the DOM.
  */
 export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
-  const { controller } = props;
-  const state = usePagingState(controller);
+  const { list } = props;
+  const state = usePagingState(list);
   const status = pagingStatus(state);
-  const onPageRequest = useRef(props.onPageRequest);
-  useEffect(() => {
-    onPageRequest.current = props.onPageRequest;
-  });
 
   useEffect(() => {
-    const remove = controller.addPageRequestListener((key) => onPageRequest.current(key));
-    if (controller.value.pages.length === 0) controller.requestNextPage();
-    return remove;
-  }, [controller]);
+    if (list.value.pages.length === 0) list.requestNextPage();
+  }, [list]);
 
-  const retry = () => controller.retry();
+  const retry = () => list.retry();
   // Only a render of the pages the controller holds now tells where the end is: an older
   // one, committed after a page came in, would ask for the page after it.
   const nearEnd = (shown: PagingState<K, T>["pages"]) => {
-    if (shown === controller.value.pages) controller.requestNextPage();
+    if (shown === list.value.pages) list.requestNextPage();
   };
   switch (status) {
     case "loadingFirstPage":
@@ -102,7 +96,8 @@ interface WindowedItemsProps<T> {
 /** The items near the screen, placed where the whole list would put them. */
 function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: WindowedItemsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const scroller = useScrollElement(list);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useContentScroller(list, setScroller);
   const [scrollMargin, setScrollMargin] = useState(0);
   const overscan = useOverscanAfterFirstPaint();
   // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
@@ -211,22 +206,6 @@ function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key)
     }
   });
   return { items, keys };
-}
-
-/** The scrolling element of the IonContent around `child`; null until Ionic hands it over. */
-function useScrollElement(child: React.RefObject<HTMLElement | null>): HTMLElement | null {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    const content = child.current?.closest("ion-content");
-    void content?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, [child]);
-  return scroller;
 }
 
 /** Memoized, so scrolling and appending leave an item already shown alone. */

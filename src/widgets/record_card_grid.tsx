@@ -44,6 +44,19 @@ export function RecordCardGrid<T>({ records, card, small }: { records: readonly 
   );
 }
 
+const FIRST_STRONG_LETTER = /(\p{Script=Arabic}|\p{Script=Hebrew}|\p{Script=Syriac}|\p{Script=Thaana})|\p{L}/u;
+
+/**
+ * The direction a name's first letter gives it, as dir="auto" would find; spelled out
+ * because the fade's side is chosen by the attribute (the built style sheet turns
+ * :dir() into a test of the page's language).
+ */
+function writingDirection(text: string): "rtl" | "ltr" | undefined {
+  const letter = FIRST_STRONG_LETTER.exec(text);
+  if (!letter) return undefined;
+  return letter[1] ? "rtl" : "ltr";
+}
+
 function Card({ name, picture, tag, open }: RecordCard) {
   return (
     <button type="button" className="record-card" onClick={(event) => pushWithPicture(tag === undefined ? null : event.currentTarget, tag ?? "", open)}>
@@ -51,7 +64,10 @@ function Card({ name, picture, tag, open }: RecordCard) {
         <CachedImage url={picture} className="record-card-picture" />
       </span>
       <span className="record-card-name">
-        <span className="record-card-name-text text-body2">{name}</span>
+        {/* Its own direction, so an English name on an Arabic page starts at its beginning and fades at its end. */}
+        <span className="record-card-name-text text-body2" dir={writingDirection(name ?? "")}>
+          {name}
+        </span>
       </span>
     </button>
   );

@@ -11,6 +11,7 @@ import { positionOf } from "../platform/map_view_position";
 import { useNavigator } from "../platform/navigator_view";
 import { launchCaller, launchWhastapp } from "./contact_links";
 import "./shipment_summary_widget.css";
+import { OrderNumber } from "./order_number";
 
 // "uuuu" is the calendar year, so an order without dates shows year 0 as 0000.
 /** An order's creation time as the driver's screens show it. */
@@ -78,7 +79,10 @@ export function ShipmentSummaryWidget({ shipment, strings, amountText, mapPhone,
     <>
       <div className="shipment-summary-row">
         <div className="shipment-summary-start">
-          <h3 className="shipment-summary-order">{`${strings.order_id} #${textForm(order?.id)}`}</h3>
+          <h3 className="shipment-summary-order">
+            {`${strings.order_id} `}
+            <OrderNumber id={textForm(order?.id)} />
+          </h3>
           <bdi>{order?.createdOn ? orderTimeText(order.createdOn) : ""}</bdi>
         </div>
         <span className="shipment-summary-chip" dir="auto">

@@ -1,4 +1,5 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from "react";
+import { useContentScroller } from "../platform/ionic/content";
 import { useEntrance } from "./use_entrance";
 import "./staggered_grid.css";
 
@@ -109,43 +110,37 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
 
 /** Follows the scrolling of the IonContent around `grid`, in grid coordinates and in steps. */
 function useVisibleWindow(grid: RefObject<HTMLDivElement | null>, setVisible: (visible: VisibleWindow) => void): void {
-  useEffect(() => {
-    const element = grid.current;
-    const content = element?.closest("ion-content") as HTMLIonContentElement | null;
-    if (!element || !content || typeof content.getScrollElement !== "function") return;
-    let scroller: HTMLElement | undefined;
-    let frame = 0;
-    let lastScrollTop = 0;
-    let direction: 1 | 0 | -1 = 0;
-    let cancelled = false;
-    const measure = () => {
-      frame = 0;
-      // A hidden grid (the other layout of a switch) keeps its window.
-      if (!scroller || element.offsetParent === null) return;
-      const view = scroller.getBoundingClientRect();
-      const offset = element.getBoundingClientRect().top;
-      if (scroller.scrollTop !== lastScrollTop) direction = scroller.scrollTop > lastScrollTop ? 1 : -1;
-      lastScrollTop = scroller.scrollTop;
-      const step = (value: number) => Math.floor(value / WINDOW_STEP_PX) * WINDOW_STEP_PX;
-      const top = step(view.top - offset - (direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX));
-      const bottom = step(view.bottom - offset + (direction < 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX)) + WINDOW_STEP_PX;
-      setVisible({ top, bottom });
-    };
-    const onScroll = () => {
-      frame ||= requestAnimationFrame(measure);
-    };
-    void content.getScrollElement().then((found) => {
-      if (cancelled) return;
-      scroller = found;
+  const follow = useCallback(
+    (scroller: HTMLElement, element: HTMLDivElement) => {
+      let frame = 0;
+      let lastScrollTop = 0;
+      let direction: 1 | 0 | -1 = 0;
+      const measure = () => {
+        frame = 0;
+        // A hidden grid (the other layout of a switch) keeps its window.
+        if (element.offsetParent === null) return;
+        const view = scroller.getBoundingClientRect();
+        const offset = element.getBoundingClientRect().top;
+        if (scroller.scrollTop !== lastScrollTop) direction = scroller.scrollTop > lastScrollTop ? 1 : -1;
+        lastScrollTop = scroller.scrollTop;
+        const step = (value: number) => Math.floor(value / WINDOW_STEP_PX) * WINDOW_STEP_PX;
+        const top = step(view.top - offset - (direction > 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX));
+        const bottom = step(view.bottom - offset + (direction < 0 ? OVERSCAN_BEHIND_PX : OVERSCAN_PX)) + WINDOW_STEP_PX;
+        setVisible({ top, bottom });
+      };
+      const onScroll = () => {
+        frame ||= requestAnimationFrame(measure);
+      };
       scroller.addEventListener("scroll", onScroll, { passive: true });
       measure();
-    });
-    return () => {
-      cancelled = true;
-      cancelAnimationFrame(frame);
-      scroller?.removeEventListener("scroll", onScroll);
-    };
-  }, [grid, setVisible]);
+      return () => {
+        cancelAnimationFrame(frame);
+        scroller.removeEventListener("scroll", onScroll);
+      };
+    },
+    [setVisible],
+  );
+  useContentScroller(grid, follow);
 }
 
 /** One observer for every cell: the heights that changed are handed on once a frame. */

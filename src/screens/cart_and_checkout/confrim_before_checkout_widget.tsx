@@ -44,9 +44,10 @@ export function ConfrimBeforeCheckoutWidget() {
               <IonButton expand="block" shape="round" onClick={() => void navigator.pushNamed("/CreditCard")}>
                 {strings.confrim_order}
               </IonButton>
-              <bdi className="confirm-order-total" data-testid="order-total">
-                {controller.total}
-              </bdi>
+              {/* Placed by the page's direction; the figure inside keeps its own. */}
+              <span className="confirm-order-total" data-testid="order-total">
+                <bdi>{controller.total}</bdi>
+              </span>
             </div>
           </TotalsPanelWidget>
         </>

@@ -7,17 +7,12 @@ import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { closeCircle, filter } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
-import { ScheduleingHelper } from "../../helpers/scheduleing_helper";
-import { showConnectionSnackBar } from "../../helpers/failure_message";
-import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { driverAppBar } from "../../widgets/driver_app_bar_widget";
 import { PageShell } from "../../widgets/page_shell";
 import type { FilterSheetContent } from "./my_shipments_filter_modal";
-import { withAllPeriods } from "./my_shipments_filter_sheet";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
 import "./my_shipments_dashboard.css";
 
@@ -33,14 +28,6 @@ const STATUS_TABS: readonly StatusTab[] = [
   { label: (s) => s.notdelivered, page: () => <NotDShipmentsWidget /> },
 ];
 
-/** The stored filter as the footer shows it: the period by name once the periods are known. */
-interface StoredFilter {
-  date: string;
-  /** The stored period id. */
-  period: string;
-  periodName?: string;
-}
-
 const MyShipmentsFilterModal = lazy(() => import("./my_shipments_filter_modal").then((m) => ({ default: m.MyShipmentsFilterModal })));
 
 /**
@@ -53,68 +40,32 @@ export function MyShipmentsDashboardWidget() {
   useScaffoldKey(controller.scaffoldKey);
   const strings = useStrings();
   const navigator = useNavigator();
-  const [scheduleingHelper] = useState(() => new ScheduleingHelper());
   const [tab, setTab] = useState(0);
-  /** Set only while a filter is stored (both day and period). */
-  const [storedFilter, setStoredFilter] = useState<StoredFilter>();
+  const { storedFilter } = controller;
   /** The sheet's periods (with "All" in front) while it is open. */
   const [sheet, setSheet] = useState<FilterSheetContent | null>(null);
   /** The modal is built on the first opening and kept, so it can close with its animation. */
   const [sheetBuilt, setSheetBuilt] = useState(false);
 
-  useEffect(() => {
-    void (async () => {
-      try {
-        if (!(await scheduleingHelper.getColor())) return;
-        const { date, period } = await scheduleingHelper.getvalueforfliter();
-        if (!controller.mounted) return;
-        setStoredFilter({ date, period });
-        const periods = withAllPeriods(await controller.listenPeriodsAttributes());
-        const periodName = periods.find((entry) => String(entry.id) === period)?.name;
-        if (periodName !== undefined && controller.mounted) setStoredFilter({ date, period, periodName });
-      } catch (error) {
-        // Without the periods the footer keeps the stored id.
-        console.log(errorText(error));
-      }
-    })();
-  }, [controller, scheduleingHelper]);
+  useEffect(() => void controller.loadStoredFilter(), [controller]);
 
   /** The new shell opens on this tab and reads the filter as it now stands. */
   const reopenShell = () => void navigator.pushReplacementNamed("/DriverPages");
 
   const openFilter = async () => {
-    let periods: PeriodsAttributes[];
-    try {
-      periods = await controller.listenPeriodsAttributes();
-    } catch (error) {
-      // No sheet; pressing again tries again.
-      console.log(errorText(error));
-      showConnectionSnackBar(controller.scaffoldKey);
-      return;
-    }
-    if (!controller.mounted) return;
+    const periods = await controller.filterPeriods();
+    // Without the periods no sheet opens; pressing again tries again.
+    if (!periods || !controller.mounted) return;
     setSheetBuilt(true);
-    setSheet({ periods: withAllPeriods(periods), today: new Date() });
+    setSheet({ periods, today: new Date() });
   };
 
   const search = async (day: string, periodId: string) => {
-    try {
-      await scheduleingHelper.setvalue(day, periodId);
-    } catch (error) {
-      console.log(errorText(error));
-      return;
-    }
-    reopenShell();
+    if (await controller.storeFilter(day, periodId)) reopenShell();
   };
 
   const removeFilter = async () => {
-    try {
-      await scheduleingHelper.removvalue();
-    } catch (error) {
-      console.log(errorText(error));
-      return;
-    }
-    reopenShell();
+    if (await controller.removeFilter()) reopenShell();
   };
 
   return (

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { S } from "../../generated/i18n";
 import { PeriodsAttributes } from "../../models/periods_attributes";
-import { MyShipmentsFilterSheet, withAllPeriods } from "./my_shipments_filter_sheet";
+import { withAllPeriods } from "../../controllers/driver_controller";
+import { MyShipmentsFilterSheet } from "./my_shipments_filter_sheet";
 
 const TODAY = new Date(2026, 11, 30, 21, 15);
 

@@ -4,24 +4,14 @@ import { IonItem } from "../../platform/ionic/list";
 import { IonRadio, IonRadioGroup } from "../../platform/ionic/radio";
 // One function of date-fns, not the whole library.
 import { format } from "date-fns/format";
+import { ALL_PERIODS_ID } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { PeriodsAttributes } from "../../models/periods_attributes";
+import type { PeriodsAttributes } from "../../models/periods_attributes";
 import { DateStripPicker } from "../../widgets/date_strip_picker";
 import "./my_shipments_filter_sheet.css";
 
 /** How many days from today the strip offers. */
 const STRIP_DAYS = 500;
-/** The entry in front of the backend's periods that filters no period. */
-const ALL_PERIODS_ID = 0;
-
-/** The backend's periods with "All" in front. */
-export function withAllPeriods(periods: readonly PeriodsAttributes[]): PeriodsAttributes[] {
-  const all = new PeriodsAttributes();
-  all.id = ALL_PERIODS_ID;
-  all.name = "All";
-  return [all, ...periods];
-}
-
 /** The day as the filter stores it: "MM/dd/yyyy". */
 function filterDayText(day: Date): string {
   return format(day, "MM/dd/yyyy");

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { IonLoading, IonModal } from "@ionic/react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
@@ -6,14 +6,9 @@ import { IonInput } from "../../platform/ionic/input";
 import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
-import { RequestFailure } from "../../helpers/request";
-import { showConnectionSnackBar } from "../../helpers/failure_message";
-import { UserAction } from "../../helpers/user_action";
 import type { Reasons } from "../../models/reasons";
 import { showAlert, type AlertRef } from "../../platform/alert";
 import { useRefuseBack } from "../../platform/navigator_view";
-import { setNotAsComplite } from "../../repository/driver_repository";
 import "./not_delivered_sheet.css";
 
 /** The comment's hint, the same in both languages. */
@@ -47,50 +42,36 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
   const [comment, setComment] = useState("");
   const [confirming, setConfirming] = useState(false);
   const sheet = useRef<HTMLIonModalElement>(null);
-  const [, redraw] = useReducer((changes: number) => changes + 1, 0);
-  // One request of the report at a time, under the loader.
-  const [action] = useState(
-    () => new UserAction({ scaffoldKey: controller.scaffoldKey, setState: (change) => (change?.(), redraw()) }),
-  );
-  const loaderShown = action.running;
+  const loaderShown = controller.reportSending;
   // Set once the report is done: no tap while the alert and sheet close may send anything again.
   const closing = useRef(false);
-  // The last report went out and its answer was lost: it may be saved already.
-  const maybeSaved = useRef(false);
 
   const open = async () => {
     if (opening) return;
     setOpening(true);
-    try {
-      setReasons(await controller.listenReson());
-      setSheetOpen(true);
-    } catch (error) {
-      // No sheet without its reasons; the button stays for another try.
-      console.log(errorText(error));
-      showConnectionSnackBar(controller.scaffoldKey);
-    } finally {
-      setOpening(false);
-    }
+    const loaded = await controller.reportReasons();
+    setOpening(false);
+    // No sheet without its reasons; the button stays for another try.
+    if (!loaded) return;
+    setReasons(loaded);
+    setSheetOpen(true);
   };
 
   const send = async () => {
-    if (action.running || closing.current) return;
+    if (controller.reportSending || closing.current) return;
     if (reasonId === undefined && comment === "") {
       showAlert({ header: strings.please_choose_a_reason, cssClass: "report-alert report-alert-error", buttons: [{ text: CANCEL_TEXT, role: "cancel" }] });
       return;
     }
-    if (maybeSaved.current && !(await confirmResend())) return;
-    const orderId = controller.shipment?.order?.id ?? "";
-    const sent = await action.run(() => setNotAsComplite(orderId, reasonId ?? null, comment));
-    maybeSaved.current = sent.status === "failed" && sent.error instanceof RequestFailure && sent.error.kind === "no-connection";
-    if (sent.status !== "done") return;
+    if (controller.reportMayBeSaved && !(await confirmResend())) return;
+    if (!(await controller.sendNotDeliveredReport(reasonId, comment))) return;
     setConfirming(true);
     const alert: AlertRef<void> = showAlert({
       header: strings.success,
       message: strings.successfully_data_sent,
       cssClass: "report-alert report-alert-success",
       backdropDismiss: false,
-      buttons: [{ text: strings.ok_mssg, cssClass: "report-alert-ok", keepOpen: true, onPress: () => void markNotDelivered(orderId, alert) }],
+      buttons: [{ text: strings.ok_mssg, cssClass: "report-alert-ok", keepOpen: true, onPress: () => void markNotDelivered(alert) }],
     });
   };
 
@@ -107,11 +88,10 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
     return (await alert.closed) === true;
   };
 
-  const markNotDelivered = async (orderId: string, alert: AlertRef<void>) => {
-    if (action.running || closing.current) return;
+  const markNotDelivered = async (alert: AlertRef<void>) => {
+    if (controller.reportSending || closing.current) return;
     // On a refusal the controller has shown the snack bar and the alert stays for another try.
-    const marked = await action.run(() => controller.setAsNotDeliverd(orderId), () => null);
-    if (marked.status !== "done" || !marked.value) return;
+    if (!(await controller.markReportedNotDelivered())) return;
     closing.current = true;
     await alert.dismiss();
     setConfirming(false);

@@ -1,39 +1,26 @@
-import { useCallback, useEffect } from "react";
+import { useEffect } from "react";
 import { IonContent } from "../../platform/ionic/content";
 import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
-import { DriverController, type ShipmentPagingController } from "../../controllers/driver_controller";
+import { DriverController, type ShipmentPages } from "../../controllers/driver_controller";
 import type { Shipment } from "../../models/shipment";
+import { usePagedList } from "../../platform/paged_list_controller";
 import { useScreenController } from "../../platform/screen_controller";
 import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
 import { EmptyListIndicator } from "../../widgets/exception_indicator";
 import "./status_shipments.css";
 
-/** One of the driver's own lists: its paging controller and page handler on the page's controller. */
+/** One of the driver's own lists: its page loader on the page's controller. */
 interface StatusList {
-  paging: (controller: DriverController) => ShipmentPagingController;
-  loadPage: (controller: DriverController, pageKey: number) => Promise<void>;
+  pages: (controller: DriverController) => ShipmentPages;
   /** Printed when the page starts. */
   startLine?: string;
 }
 
-const PREPARING: StatusList = {
-  paging: (controller) => controller.pendingShipmentsPagingController,
-  loadPage: (controller, pageKey) => controller.listenForPendingShipments(pageKey),
-};
-const SHIPPED: StatusList = {
-  paging: (controller) => controller.shippedShipmentsPagingController,
-  loadPage: (controller, pageKey) => controller.listenForShippedShipments(pageKey),
-  startLine: "IN SHEped ",
-};
-const DELIVERED: StatusList = {
-  paging: (controller) => controller.deliveredShipmentsPagingController,
-  loadPage: (controller, pageKey) => controller.listenForDeliveredShipments(pageKey),
-};
-const NOT_DELIVERED: StatusList = {
-  paging: (controller) => controller.notpendingShipmentsPagingController,
-  loadPage: (controller, pageKey) => controller.listenForNoDShipments(pageKey),
-};
+const PREPARING: StatusList = { pages: (controller) => controller.preparingShipments };
+const SHIPPED: StatusList = { pages: (controller) => controller.shippedShipments, startLine: "IN SHEped " };
+const DELIVERED: StatusList = { pages: (controller) => controller.deliveredShipments };
+const NOT_DELIVERED: StatusList = { pages: (controller) => controller.notDeliveredShipments };
 
 const shipmentKey = (shipment: Shipment) => shipment.id ?? 0;
 // The driver holds these shipments: their detail screen offers the status actions.
@@ -43,24 +30,20 @@ const renderShipment = (shipment: Shipment) => <ShipmentsListWidget shipment={sh
  * The driver's shipments in one status, page by page, narrowed by the stored day and
  * period filter. Pulling the list down loads it again from the first page.
  */
-function StatusShipments({ list }: { list: StatusList }) {
-  // Every page has its own controller, so the four lists never share pages.
+function StatusShipments({ status }: { status: StatusList }) {
   const controller = useScreenController(() => new DriverController());
-  const paging = list.paging(controller);
+  const shipments = usePagedList(status.pages(controller));
 
   useEffect(() => {
-    if (list.startLine) console.log(list.startLine);
-  }, [list]);
-
-  const onPageRequest = useCallback((pageKey: number) => void list.loadPage(controller, pageKey), [controller, list]);
-  const reload = useCallback(() => paging.refresh(), [paging]);
+    if (status.startLine) console.log(status.startLine);
+  }, [status]);
 
   return (
     <IonContent className="status-shipments">
       <IonRefresher
         slot="fixed"
         onIonRefresh={(event) => {
-          reload();
+          shipments.refresh();
           // The list shows its own spinner until the first page is in.
           void event.detail.complete();
         }}
@@ -68,8 +51,7 @@ function StatusShipments({ list }: { list: StatusList }) {
         <IonRefresherContent />
       </IonRefresher>
       <PagedListView
-        controller={paging}
-        onPageRequest={onPageRequest}
+        list={shipments}
         itemKey={shipmentKey}
         renderItem={renderShipment}
         noItemsFoundView={<EmptyListIndicator />}
@@ -79,10 +61,10 @@ function StatusShipments({ list }: { list: StatusList }) {
 }
 
 /** Status 10: being prepared. */
-export const PendingShipmentsWidget = () => <StatusShipments list={PREPARING} />;
+export const PendingShipmentsWidget = () => <StatusShipments status={PREPARING} />;
 /** Status 20. */
-export const ShippedShipmentsWidget = () => <StatusShipments list={SHIPPED} />;
+export const ShippedShipmentsWidget = () => <StatusShipments status={SHIPPED} />;
 /** Status 30. */
-export const DeliveredShipmentsWidget = () => <StatusShipments list={DELIVERED} />;
+export const DeliveredShipmentsWidget = () => <StatusShipments status={DELIVERED} />;
 /** Status 50. */
-export const NotDShipmentsWidget = () => <StatusShipments list={NOT_DELIVERED} />;
+export const NotDShipmentsWidget = () => <StatusShipments status={NOT_DELIVERED} />;

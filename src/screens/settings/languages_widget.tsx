@@ -1,11 +1,9 @@
-import { useReducer, useState } from "react";
 import { IonContent } from "../../platform/ionic/content";
 import { IonIcon } from "../../platform/ionic/icon";
 import { checkmark, language as languageIcon } from "ionicons/icons";
-import { S, useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
-import { LanguagesList, type Language } from "../../models/language";
-import { applyLanguage, setDefaultLanguage } from "../../repository/settings_repository";
+import { LanguagesController } from "../../controllers/languages_controller";
+import { useStrings } from "../../generated/i18n";
+import { useScreenController } from "../../platform/screen_controller";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
 import "./languages_widget.css";
@@ -13,21 +11,8 @@ import "./languages_widget.css";
 /** Switches the app between English and Arabic at once; the screen stays open. */
 export function LanguagesWidget() {
   const strings = useStrings();
-  // The language in use is ticked from the first build on.
-  const [languagesList] = useState(() => {
-    const list = new LanguagesList();
-    const inUse = list.languages.find((language) => language.code === S.languageCode);
-    if (inUse) inUse.selected = true;
-    return list;
-  });
-  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
-
-  const choose = (chosen: Language) => {
-    applyLanguage(chosen.code);
-    languagesList.choose(chosen);
-    rebuild();
-    setDefaultLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be saved: ${errorText(error)}`));
-  };
+  const controller = useScreenController(() => new LanguagesController());
+  const { languagesList } = controller;
 
   return (
     <PageShell start={<BackButton />} title={strings.languages} titleClassName="app-bar-title-spaced">
@@ -47,7 +32,7 @@ export function LanguagesWidget() {
               className="language-tile"
               data-testid={`language-${language.code}`}
               aria-pressed={language.selected}
-              onClick={() => choose(language)}
+              onClick={() => controller.choose(language)}
             >
               <span className="language-flag">
                 <img src={language.flag} alt="" />

@@ -1,0 +1,25 @@
+import { S } from "../generated/i18n";
+import { errorText } from "../helpers/custom_trace";
+import { LanguagesList, type Language } from "../models/language";
+import { ScreenController } from "../platform/screen_controller";
+import { applyLanguage, setDefaultLanguage } from "../repository/settings_repository";
+
+/** The language screen's list, and the switch between English and Arabic. */
+export class LanguagesController extends ScreenController {
+  /** The language in use is ticked from the first build on. */
+  readonly languagesList = languagesWithInUseTicked();
+
+  /** Turns the app to `chosen` at once, then saves it without waiting. */
+  choose(chosen: Language): void {
+    applyLanguage(chosen.code);
+    this.setState(() => this.languagesList.choose(chosen));
+    setDefaultLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be saved: ${errorText(error)}`));
+  }
+}
+
+function languagesWithInUseTicked(): LanguagesList {
+  const list = new LanguagesList();
+  const inUse = list.languages.find((language) => language.code === S.languageCode);
+  if (inUse) inUse.selected = true;
+  return list;
+}
