@@ -117,8 +117,8 @@ it("adds the chosen quantity with the exact body, once for a double tap, and the
   await grid(page).getByText("Sahra Sparkling Water 6 x 500 ml").click();
   const product = screen(page, "/Product");
   await product.getByTestId("total").getByText("12.00").waitFor();
-  await button(product, "+").click();
-  await button(product, "+").click();
+  await button(product, ar.increase_quantity).click();
+  await button(product, ar.increase_quantity).click();
   await product.getByTestId("total").getByText("36.00").waitFor();
 
   await product.getByRole("button", { name: ar.add_to_cart }).dblclick();
@@ -182,6 +182,30 @@ it("offers a retry when the home page's load is dropped, and the retry loads it"
   await button(home(page), ar.try_again).click();
   await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").waitFor();
   await home(page).getByText("Wadi Farms").waitFor();
+});
+
+it.each([
+  ["ar", ar],
+  ["en", en],
+] as const)("names the product's stepper and the full-screen picture's close button, which stands at the start (%s)", async (language, strings) => {
+  const page = await openShop({ language });
+  await home(page).getByTestId("banners").getByText("حليب طازج كل صباح").click();
+  const product = screen(page, "/Product");
+  await button(product, strings.increase_quantity).click();
+  await expect.poll(() => product.getByTestId("quantity").textContent()).toBe("2");
+  await button(product, strings.decrease_quantity).click();
+  await expect.poll(() => product.getByTestId("quantity").textContent()).toBe("1");
+
+  await product.locator(".product-header-picture").click();
+  const picture = page.locator("ion-modal.product-detail-screen");
+  const close = picture.getByRole("button", { name: strings.close, exact: true });
+  await close.waitFor({ state: "visible" });
+  const box = (await close.boundingBox())!;
+  const atStart = language === "ar" ? box.x + box.width > 390 - 60 : box.x < 60;
+  expect(atStart).toBe(true);
+  await close.click();
+  await picture.waitFor({ state: "hidden" });
+  expect(await topRoute(page)).toBe("/Product");
 });
 
 it("closes the full-screen picture and the search overlay by the back action, keeping the screen under them", async () => {

@@ -13,6 +13,9 @@ describe.each(LANGUAGES)("checkout in %s", (_language, code, strings) => {
     await button(screen(page, "/Cart"), strings.continue_to_confrim).click();
     const sheet = page.locator("ion-modal .delivery-sheet");
     await sheet.getByText("12:00 PM - 4:00 PM").click();
+    // The days run the way the page reads: today stands at the start.
+    const today = (await sheet.getByRole("option").first().boundingBox())!;
+    expect(code === "ar" ? today.x + today.width > 390 - 40 : today.x < 40).toBe(true);
     // Only the chosen row is drawn chosen.
     await expect.poll(() => sheet.locator(".delivery-sheet-period-marked").textContent()).toBe("12:00 PM - 4:00 PM");
     await button(sheet, strings.continue_to_confrim).click();

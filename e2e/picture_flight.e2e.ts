@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { ar } from "../src/generated/strings_ar";
 import { LANGUAGES, topRoute } from "./app";
 import { openShop, pressBack, screen } from "./catalogue_fixture";
 
@@ -72,7 +73,7 @@ it("lands at once for Back in mid-flight, never stands in the way of a tap, and 
   // A tap during a flight reaches the page under it.
   await cells.nth(1).click();
   await page.locator(COPY).waitFor({ state: "attached" });
-  await screen(page, "/Product").getByRole("button", { name: "+" }).click();
+  await screen(page, "/Product").getByRole("button", { name: ar.increase_quantity }).click();
   await expect.poll(() => screen(page, "/Product").getByTestId("quantity").textContent()).toBe("2");
   await page.locator(COPY).waitFor({ state: "detached" });
 

@@ -2,10 +2,11 @@ import { act, render } from "@testing-library/react";
 import { StorageKeys } from "./helpers/storage_keys";
 import { Setting } from "./models/setting";
 import { getKeyValueStore } from "./platform/key_value_store";
-import { setting } from "./repository/settings_repository";
+import { S } from "./generated/i18n";
+import { setting } from "./helpers/session";
 import { diviceInfon, MyApp } from "./my_app";
 
-// The loads are left pending and the settings published by hand, so the test decides the language.
+// The loads are left pending and the settings published by hand.
 vi.mock("./repository/settings_repository", async (original) => ({
   ...(await original<typeof import("./repository/settings_repository")>()),
   initSettings: () => new Promise(() => {}),
@@ -20,24 +21,19 @@ const page = () => {
   return [root.lang, root.dir, root.style.getPropertyValue("--zavren-font-family").split(",")[0]];
 };
 
-it("lays the whole page out in the language of the settings", () => {
+it("lays the whole page out in the language of the strings, and titles it from the settings", async () => {
+  await S.load({ languageCode: "en" });
   render(<MyApp />);
-  // The blank settings carry English until the built-in ones are published.
   expect(page()).toEqual(["en", "ltr", '"Quellion"']);
+  await act(() => S.load({ languageCode: "ar" }));
+  expect(page()).toEqual(["ar", "rtl", '"Poppins"']);
   act(() => {
     setting.value = Setting.fromJSON({});
   });
-  expect(page()).toEqual(["ar", "rtl", '"Poppins"']);
   expect(document.title).toBe("Zavrenapp");
-  act(() => {
-    setting.value.mobileLanguage.value = { languageCode: "en", countryCode: "" };
-    setting.notifyListeners();
-  });
+  await act(() => S.load({ languageCode: "en" }));
   expect(page()).toEqual(["en", "ltr", '"Quellion"']);
-  act(() => {
-    setting.value.mobileLanguage.value = { languageCode: "en", countryCode: "US" };
-    setting.notifyListeners();
-  });
+  await act(() => S.load({ languageCode: "en", countryCode: "US" }));
   expect(page()).toEqual(["ar", "rtl", '"Poppins"']);
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer } from "react";
 import { IonApp } from "./platform/ionic/app";
-import { S, useLanguageCode } from "./generated/i18n";
+import { useLanguageCode } from "./generated/i18n";
 import { errorText } from "./helpers/custom_trace";
 import { StorageKeys } from "./helpers/storage_keys";
 import { getAppVersion, getDeviceFacts } from "./platform/device_info";
@@ -10,7 +10,8 @@ import { NavigatorView } from "./platform/navigator_view";
 import { onNetworkChange } from "./platform/network_state";
 import { useObservableValue } from "./platform/observable_value";
 import { platformName } from "./platform/platform_select";
-import { initSettings, setting } from "./repository/settings_repository";
+import { setting } from "./helpers/session";
+import { initSettings } from "./repository/settings_repository";
 import { getCurrentUser, savePushToken } from "./repository/saved_user";
 import { RouteGenerator } from "./route_generator";
 import { themeVariables } from "./theme/app_theme";
@@ -19,11 +20,10 @@ import "./theme/app_theme.css";
 
 const INITIAL_ROUTE = "/Splash";
 
-/** The root view: starts the loads, records the device facts and shows the app in the settings' language and colours. */
+/** The root view: starts the loads, records the device facts and shows the app in its language and the settings' colours. */
 export function MyApp() {
   const settings = useObservableValue(setting);
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  const locale = settings.mobileLanguage.value;
   const languageCode = useLanguageCode();
 
   useEffect(() => {
@@ -37,10 +37,6 @@ export function MyApp() {
     void diviceInfon();
     return stopNetwork;
   }, []);
-
-  useEffect(() => {
-    void S.load(locale).catch((error: unknown) => console.log(`The strings could not be loaded: ${errorText(error)}`));
-  }, [locale]);
 
   // Before paint, so the first frame of a language already has its direction and font with its strings.
   useLayoutEffect(() => {

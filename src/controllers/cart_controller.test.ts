@@ -2,7 +2,7 @@ import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } 
 import { ProductOrder } from "../models/product_order";
 import { User } from "../models/user";
 import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import { CartController } from "./cart_controller";
 import { endSession, snackBars, startSession } from "../test/fixture";
 
@@ -38,10 +38,10 @@ afterEach(endSession);
 it("loads the cart, then its totals", async () => {
   const sent = backend();
   await controller.listenForCarts();
-  await vi.waitFor(() => expect(controller.total).toBe("SAR 36.00"));
+  await vi.waitFor(() => expect(controller.figures.total).toBe("SAR 36.00"));
   expect(paths(sent)).toEqual(["ShoppingCart", "ShoppingCart/OrderTotal"]);
   expect(controller.cartCount).toBe(3);
-  expect([controller.subTotal, controller.deliveryFee, controller.taxAmount, controller.discount]).toEqual([
+  expect([controller.figures.subTotal, controller.figures.deliveryFee, controller.figures.tax, controller.figures.discount]).toEqual([
     "SAR 20.00",
     "SAR 15.00",
     "SAR 1.00",

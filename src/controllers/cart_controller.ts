@@ -3,7 +3,7 @@ import { errorText } from "../helpers/custom_trace";
 import { intText } from "../helpers/number_text";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { Cart } from "../models/cart";
-import type { OrderTotal } from "../models/order_total";
+import { MoneyFigures } from "../models/money_figures";
 import type { ProductOrder } from "../models/product_order";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
@@ -19,13 +19,8 @@ export class CartController extends ScreenController {
   cart = new Cart();
   /** The last cart's item count; the cart button's badge. */
   cartCount = 0;
-  /** The last totals read; unset until they arrive. */
-  orderTotal?: OrderTotal;
-  taxAmount = "0.0";
-  deliveryFee = "0.0";
-  discount = "0.0";
-  subTotal = "0.0";
-  total = "0.0";
+  /** The last totals read. */
+  figures = new MoneyFigures();
   /** The cart and confirmation screens bind it; the cart button binds none, so it shows no snack bar. */
   readonly scaffoldKey = new ScaffoldKey();
   /** Lines swiped away whose removal has not failed; hidden until the cart no longer has them. */
@@ -71,24 +66,10 @@ export class CartController extends ScreenController {
         // Null only when the customer signed out between the two reads: keep the figures shown.
         if (orderTotal === null || read < this.totalReadShown) return;
         this.totalReadShown = read;
-        this.orderTotal = orderTotal;
-        this.calculateSubtotal();
+        this.setState(() => (this.figures = MoneyFigures.ofCart(orderTotal)));
       },
       (error) => this.streamFailed(error),
     );
-  }
-
-  /** Copies the five figures of `orderTotal` in one refresh; the texts stay as the server wrote them. */
-  calculateSubtotal(): void {
-    const figures = this.orderTotal;
-    if (!figures) return;
-    this.setState(() => {
-      this.discount = figures.orderTotalDiscount ?? "0.0";
-      this.subTotal = figures.subTotal ?? "0.0";
-      this.taxAmount = figures.tax ?? "0.0";
-      this.deliveryFee = figures.shipping ?? "0.0";
-      this.total = figures.orderTotal ?? "0.0";
-    });
   }
 
   /** One more of the line, at once in memory, then on the server; no upper bound. */
@@ -137,7 +118,7 @@ export class CartController extends ScreenController {
   private changeQuantity(line: ProductOrder, step: number): void {
     if (line.quantity === undefined) return;
     this.setState(() => (line.quantity = (line.quantity ?? 0) + step));
-    this.sendQuantity(line, line.quantity).then(
+    cartRepository.updateCartItem(line.productId, line.id, line.quantity).then(
       () => this.reload(),
       (error: unknown) => {
         console.log(errorText(error));
@@ -145,16 +126,6 @@ export class CartController extends ScreenController {
         void showSnackBar(failureMessage(error), { owner: this.scaffoldKey });
       },
     );
-  }
-
-  private sendQuantity(line: ProductOrder, quantity: number): Promise<void> {
-    const productId = intText(line.productId);
-    const values: cartRepository.CartItemValue[] = [
-      { Key: `addtocart_${productId}.UpdatedShoppingCartItemId`, Value: intText(line.id) },
-      // Written with no decimal places: the backend takes a whole count.
-      { Key: `addtocart_${productId}.EnteredQuantity`, Value: quantity.toFixed(0) },
-    ];
-    return cartRepository.updateCartItem(values, line.productId);
   }
 
   /** A reload that follows the user's own action and that nobody awaits. */

@@ -3,7 +3,7 @@ import { errorText } from "../helpers/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import { CreditCard, offeredCardTypes, type CardType } from "../models/credit_card";
-import type { OrderTotal } from "../models/order_total";
+import { MoneyFigures } from "../models/money_figures";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
@@ -49,11 +49,8 @@ function wholeNumber(text: string): number {
  * opened, kept in memory only), the cart's money figures, and the payment with the card.
  */
 export class CheckoutController extends ScreenController {
-  orderTotal?: OrderTotal;
-  taxAmount = "0.0";
-  deliveryFee = "0.0";
-  subTotal = "0.0";
-  total = "0.0";
+  /** The last totals read; the card form shows no discount. */
+  figures = new MoneyFigures();
   creditCard = new CreditCard();
   readonly scaffoldKey = new ScaffoldKey();
   readonly cardTypes: readonly CardType[] = offeredCardTypes;
@@ -84,10 +81,9 @@ export class CheckoutController extends ScreenController {
     const stream = await cartRepository.getOrderTotal();
     stream.listen(
       (total) => {
-        if (total !== null) this.orderTotal = total;
+        if (total !== null) this.setState(() => (this.figures = MoneyFigures.ofCart(total)));
       },
       (error) => this.readFailed(error),
-      () => this.calculateSubtotal(),
     );
   }
 
@@ -99,18 +95,6 @@ export class CheckoutController extends ScreenController {
       (error) => this.readFailed(error),
       () => void this.listenForOrderTotal().catch((error: unknown) => console.log(errorText(error))),
     );
-  }
-
-  /** The four figures of the last total; the discount is not shown here. */
-  calculateSubtotal(): void {
-    const figures = this.orderTotal;
-    if (!figures) return;
-    this.setState(() => {
-      this.subTotal = figures.subTotal ?? "0.0";
-      this.taxAmount = figures.tax ?? "0.0";
-      this.deliveryFee = figures.shipping ?? "0.0";
-      this.total = figures.orderTotal ?? "0.0";
-    });
   }
 
   /** What the card entry dialog saved, written into the form's card, which is then stored. */

@@ -1,7 +1,6 @@
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
-import { setting } from "../helpers/session";
-import { configStore } from "../platform/config_store";
+import { storeAddress } from "../helpers/session";
 import { navigatorKey, NavigatorState } from "../platform/navigator";
 import { showSnackBar } from "../platform/snack_bar";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
@@ -68,7 +67,7 @@ describe("a new place", () => {
   it("searches the store in use, switches to the found store before saving there, and opens the shop", async () => {
     const sent = serve();
     await (await newController()).getBaseUrl(21.5, 39, "Corniche", "Beach");
-    expect(configStore.getString("new_api_base_url")).toBe(`${STORE_2}api/`);
+    expect(storeAddress.value).toBe(`${STORE_2}api/`);
     expect(requestsTo(sent, "SearchByAddress")).toEqual([`${TEST_API}store/SearchByAddress?lat=21.5&lng=39.0`]);
     expect(navigator.routes.map((route) => [route.name, route.argument])).toEqual([["/Pages", 0]]);
     await settle();
@@ -91,7 +90,7 @@ describe("a new place", () => {
   ])("when %s: the red \"Area not covered\" for 2 s, and nothing changes", async (_case, answer) => {
     const sent = serve({ "store/SearchByAddress": answer });
     await (await newController()).getBaseUrl(1, 2, "x", "y");
-    expect(configStore.getString("new_api_base_url")).toBe(TEST_API);
+    expect(storeAddress.value).toBe(TEST_API);
     expect(vi.mocked(showSnackBar)).toHaveBeenCalledWith(S.current.area_not_covered, expect.objectContaining({ color: "#E53935", durationMs: 2000 }));
     expect(requestsTo(sent, "checkoutsaveadress")).toEqual([]);
     expect(navigator.routes.map((route) => route.name)).toEqual(["/SelectStartupLocation"]);
@@ -101,7 +100,7 @@ describe("a new place", () => {
     serve({ "store/SearchByAddress": noConnection });
     await (await newController()).getBaseUrl(1, 2, "x", "y");
     expect(snackBars()).toEqual([S.current.verify_your_internet_connection]);
-    expect(configStore.getString("new_api_base_url")).toBe(TEST_API);
+    expect(storeAddress.value).toBe(TEST_API);
   });
 
   it("an error after the store was found puts the previous server address back", async () => {
@@ -111,7 +110,7 @@ describe("a new place", () => {
       throw new Error("no page");
     });
     await controller.getBaseUrl(1, 2, "x", "y");
-    expect(configStore.getString("new_api_base_url")).toBe(TEST_API);
+    expect(storeAddress.value).toBe(TEST_API);
     expect(snackBars()).toContain(S.current.area_not_covered);
   });
 
@@ -139,7 +138,7 @@ describe("a saved address", () => {
     await newController();
     await controller.chooseSavedAddress(controller.addresses[0]!);
     expect(requestsTo(sent, "SearchByAddress")).toEqual([`${TEST_API}store/SearchByAddress?lat=24.5&lng=46.0`]);
-    expect(configStore.getString("new_api_base_url")).toBe(`${STORE_2}api/`);
+    expect(storeAddress.value).toBe(`${STORE_2}api/`);
   });
 });
 
@@ -211,11 +210,9 @@ describe("removal and edit", () => {
 it("the language button turns Arabic into English and back", async () => {
   serve();
   await newController();
-  const language = () => setting.value.mobileLanguage.value.languageCode;
-  S.load({ languageCode: "ar" });
+  await S.load({ languageCode: "ar" });
   controller.setCurrentLanguage();
-  expect(language()).toBe("en");
-  S.load({ languageCode: "en" });
+  await vi.waitFor(() => expect(S.languageCode).toBe("en"));
   controller.setCurrentLanguage();
-  expect(language()).toBe("ar");
+  await vi.waitFor(() => expect(S.languageCode).toBe("ar"));
 });

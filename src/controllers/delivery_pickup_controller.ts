@@ -1,15 +1,14 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
-import { currentUser } from "../helpers/session";
+import { currentUser, storeAddress } from "../helpers/session";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import { ZavrenAddress } from "../models/zavren_address";
-import { configStore } from "../platform/config_store";
 import { navigatorKey } from "../platform/navigator";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import { getCart } from "../repository/cart_repository";
-import { applyLanguage, setDefaultLanguage } from "../repository/settings_repository";
+import { switchLanguage } from "../repository/settings_repository";
 import * as userRepository from "../repository/user_repository";
 import { addAddress, writeAddress, type WriteOutcome } from "./address_saving";
 
@@ -150,7 +149,7 @@ export class DeliveryPickupController extends ScreenController {
   chooseMultiStoresAddress(url: string | undefined): boolean {
     const base = storeApiBase(url);
     if (base === undefined) return false;
-    configStore.set("new_api_base_url", base);
+    storeAddress.value = base;
     this.setState();
     return true;
   }
@@ -196,8 +195,7 @@ export class DeliveryPickupController extends ScreenController {
   /** Switches the app between Arabic and English. */
   setCurrentLanguage(): void {
     const target = S.languageCode === "ar" ? "en" : "ar";
-    setDefaultLanguage(target).catch((error: unknown) => console.log(`The language could not be saved: ${errorText(error)}`));
-    applyLanguage(target);
+    switchLanguage(target).catch((error: unknown) => console.log(`The language could not be switched: ${errorText(error)}`));
   }
 
   /** The store search: the serving store's address and id; nothing when no store serves the point. */
@@ -217,14 +215,14 @@ export class DeliveryPickupController extends ScreenController {
       const { url, storeId } = await find();
       // Left meanwhile: the shop must not replace whatever screen is on top now.
       if (!this.mounted) return;
-      const previous = configStore.getString("new_api_base_url");
+      const previous = storeAddress.value;
       if (url === undefined || !this.chooseMultiStoresAddress(url)) return this.notCovered();
       try {
         then(url, storeId);
         void navigatorKey.currentState?.pushReplacementNamed("/Pages", 0);
       } catch (error) {
         console.log(errorText(error));
-        configStore.set("new_api_base_url", previous);
+        storeAddress.value = previous;
         this.notCovered();
       }
     });

@@ -2,18 +2,17 @@ import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { LanguagesList, type Language } from "../models/language";
 import { ScreenController } from "../platform/screen_controller";
-import { applyLanguage, setDefaultLanguage } from "../repository/settings_repository";
+import { switchLanguage } from "../repository/settings_repository";
 
 /** The language screen's list, and the switch between English and Arabic. */
 export class LanguagesController extends ScreenController {
   /** The language in use is ticked from the first build on. */
   readonly languagesList = languagesWithInUseTicked();
 
-  /** Turns the app to `chosen` at once, then saves it without waiting. */
+  /** Turns the app to `chosen` and saves it, without waiting. */
   choose(chosen: Language): void {
-    applyLanguage(chosen.code);
+    switchLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be switched: ${errorText(error)}`));
     this.setState(() => this.languagesList.choose(chosen));
-    setDefaultLanguage(chosen.code).catch((error: unknown) => console.log(`The language could not be saved: ${errorText(error)}`));
   }
 }
 

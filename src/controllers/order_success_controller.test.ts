@@ -32,7 +32,7 @@ it.each<[string, StubAnswer | (() => never), string, number | undefined]>([
   await controller.checkoutComplete();
   await vi.waitFor(() => expect(controller.result).toBe(result));
   expect(controller.orderId).toBe(orderId);
-  if (result === "success") await vi.waitFor(() => expect(controller.total).toBe("SAR 35.00"));
+  if (result === "success") await vi.waitFor(() => expect(controller.figures.total).toBe("SAR 35.00"));
 });
 
 it.each([

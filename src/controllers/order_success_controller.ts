@@ -1,6 +1,7 @@
 import { errorText } from "../helpers/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { showConnectionSnackBar } from "../helpers/failure_message";
+import { MoneyFigures } from "../models/money_figures";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import * as orderRepository from "../repository/order_repository";
@@ -17,10 +18,8 @@ const UNSUCCESS = "unsuccess";
 /** The order result: completes a cash order, then loads the order's figures. */
 export class OrderSuccessController extends ScreenController {
   readonly scaffoldKey = new ScaffoldKey();
-  taxAmount?: string;
-  deliveryFee?: string;
-  subTotal?: string;
-  total?: string;
+  /** The order's figures, once read. */
+  figures = new MoneyFigures();
   /** The order shown; unset until known. */
   orderId?: number;
   result: OrderResult = "loading";
@@ -67,12 +66,7 @@ export class OrderSuccessController extends ScreenController {
     stream.listen(
       (order) => {
         if (order === null) return;
-        this.setState(() => {
-          this.taxAmount = order.tax;
-          this.deliveryFee = order.deliveryFee;
-          this.subTotal = order.orderSubtotal;
-          this.total = order.orderTotal;
-        });
+        this.setState(() => (this.figures = MoneyFigures.ofOrder(order)));
       },
       (error) => {
         console.log(errorText(error));

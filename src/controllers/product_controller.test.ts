@@ -1,11 +1,8 @@
-import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
 import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { Product } from "../models/product";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
 import { showSnackBar } from "../platform/snack_bar";
-import { currentUser } from "../repository/user_repository";
+import { endSession, startSession } from "../test/fixture";
 import { ProductController } from "./product_controller";
 
 vi.mock("../platform/snack_bar", async (original) => ({
@@ -32,18 +29,13 @@ function backend(addAnswers: (StubAnswer | (() => never))[], cart: () => StubAns
   });
 }
 
-beforeEach(() => {
-  S.load({ languageCode: "en" });
-  configStore.set("new_api_base_url", API);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  vi.mocked(showSnackBar).mockClear();
+beforeEach(async () => {
+  await startSession({ api: API });
   controller = new ProductController();
 });
 afterEach(() => {
   controller.dispose();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
+  endSession();
 });
 
 describe("quantity and total", () => {

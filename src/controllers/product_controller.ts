@@ -106,9 +106,8 @@ export class ProductController extends ScreenController {
       console.log(errorText(error));
       return undefined;
     });
-    const values = [{ value: quantity, key: `addtocart_${product.id ?? ""}.EnteredQuantity` }];
     try {
-      return (await cartRepository.addCart(product, values)).success === true;
+      return (await cartRepository.addCart(product.id, quantity)).success === true;
     } catch (error) {
       if (before === undefined) throw error;
       console.log(errorText(error));

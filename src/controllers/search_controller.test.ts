@@ -1,21 +1,14 @@
 import { sentJson, stubFetch } from "../test/fetch";
 import { StorageKeys } from "../helpers/storage_keys";
-import { configStore } from "../platform/config_store";
 import { getKeyValueStore } from "../platform/key_value_store";
 import { SearchController } from "./search_controller";
+import { endSession, startSession } from "../test/fixture";
 
 const API = "http://host/api/";
 const found = (name: string) => ({ json: { Products: [{ Id: name.length, Name: name }] } });
 
-beforeEach(async () => {
-  configStore.set("new_api_base_url", API);
-  await (await getKeyValueStore()).clear();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: API }));
+afterEach(endSession);
 
 it("opens on the stored last query, and a submitted query replaces its results even when the first answer comes last", async () => {
   await (await getKeyValueStore()).setString(StorageKeys.recentSearch, "dates");

@@ -1,15 +1,14 @@
 import { S } from "../generated/i18n";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
-import { User } from "../models/user";
-import { keyValueStore, getKeyValueStore } from "../platform/key_value_store";
+import { keyValueStore } from "../platform/key_value_store";
 import { NavigatorState, navigatorKey } from "../platform/navigator";
 import type { PushHandlers, PushMessage, PushMessaging } from "../platform/push_messaging";
 import { showSnackBar } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
-import { currentUser } from "../repository/user_repository";
-import { setting } from "../repository/settings_repository";
+import { currentUser, setting } from "../helpers/session";
 import { loadData } from "../screens/splash_screen";
+import { endSession, startSession } from "../test/fixture";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
 
 vi.mock("../platform/toast");
@@ -39,21 +38,19 @@ let controller: SplashScreenController;
 let push: FakePush;
 
 beforeEach(async () => {
+  await startSession({ user: "guest" });
   setting.value = new Setting();
-  currentUser.value = new User();
-  await (await getKeyValueStore()).clear();
   navigator = new NavigatorState("/Splash");
   detachNavigator = navigatorKey.attach(navigator);
   push = new FakePush();
   controller = new SplashScreenController(push);
-  vi.mocked(showToast).mockClear();
-  vi.mocked(showSnackBar).mockClear();
 });
 
 afterEach(() => {
   controller.dispose();
   detachNavigator();
   vi.useRealTimers();
+  endSession();
 });
 
 /** Starts the splash as its screen does: the controller first, then the progress watch. */

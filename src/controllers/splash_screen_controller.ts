@@ -7,8 +7,8 @@ import { pushMessaging, type PushMessage, type PushMessaging } from "../platform
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import { showToast } from "../platform/toast";
-import { currentUser } from "../helpers/session";
-import { getMessageId, saveMessageId, setting } from "../repository/settings_repository";
+import { currentUser, setting } from "../helpers/session";
+import { getMessageId, saveMessageId } from "../repository/settings_repository";
 
 /** How long the splash waits before it suggests checking the connection. */
 export const CONNECTION_NOTICE_AFTER_MS = 20_000;

@@ -2,16 +2,13 @@ import { S } from "../generated/i18n";
 import { LOADER_REMOVAL_DELAY_MS } from "../helpers/display_helpers";
 import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../test/fetch";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { NavigatorState, navigatorKey } from "../platform/navigator";
 import { pushMessaging } from "../platform/push_messaging";
 import { showToast } from "../platform/toast";
-import { setting } from "../repository/settings_repository";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import { UserController } from "./user_controller";
-import { snackBars, toasts } from "../test/fixture";
+import { endSession, snackBars, startSession, toasts } from "../test/fixture";
 
 vi.mock("../platform/snack_bar");
 vi.mock("../platform/toast");
@@ -42,22 +39,17 @@ function filledIn(email = "someone@zavren.test"): UserController {
 const loginRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.endsWith("/login"));
 
 beforeEach(async () => {
-  configStore.set("new_api_base_url", BASE);
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ user: "guest", api: BASE });
   window.sessionStorage.clear();
-  currentUser.value = new User();
   navigator = new NavigatorState("/Login");
   detachNavigator = navigatorKey.attach(navigator);
   vi.spyOn(pushMessaging, "getToken").mockResolvedValue("push-1");
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
   detachNavigator();
-  vi.unstubAllGlobals();
   vi.clearAllMocks();
-  vi.restoreAllMocks();
+  endSession();
   vi.useRealTimers();
   document.body.innerHTML = "";
 });
@@ -196,13 +188,10 @@ describe("UserController.setAppLanguage after a sign-in", () => {
     ["Arabic when none is saved", undefined, "SetLanguage/2"],
   ])("applies %s and has the screens follow", async (_case, saved, report) => {
     if (saved) await keyValueStore.setString(StorageKeys.language, saved);
-    const notified = vi.fn();
-    const stop = setting.addListener(notified);
+    await S.load({ languageCode: saved === "en" ? "ar" : "en" });
     const sent = backend({ json: DRIVER });
     await filledIn().login();
-    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
-    stop();
-    expect(setting.value.mobileLanguage.value).toEqual({ languageCode: saved ?? "ar", countryCode: "" });
+    await vi.waitFor(() => expect(S.languageCode).toBe(saved ?? "ar"));
     expect(keyValueStore.getString(StorageKeys.language)).toBe(saved ?? "ar");
     expect(sent.map((request) => request.url)).toContain(`${BASE}${report}`);
   });

@@ -1,20 +1,18 @@
 import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { RequestFailure } from "../helpers/request";
-import { StorageKeys } from "../helpers/storage_keys";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction, type ActionOutcome, type FailureText } from "../helpers/user_action";
 import type { MultistoresAddress } from "../models/multistores_address";
 import { User } from "../models/user";
 import { FormKey } from "../platform/form_key";
-import { getKeyValueStore } from "../platform/key_value_store";
 import { navigatorKey } from "../platform/navigator";
 import { ScreenController } from "../platform/screen_controller";
 import type { Stream } from "../platform/stream";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import { showToast, type ToastOptions } from "../platform/toast";
 import * as userRepository from "../repository/user_repository";
-import { applyLanguage, setDefaultLanguage } from "../repository/settings_repository";
+import { getDefaultLanguage, switchLanguage } from "../repository/settings_repository";
 
 /** The sign-in answer's status of an account whose phone is not yet confirmed. */
 const ACCOUNT_NOT_ACTIVATED = 700;
@@ -145,10 +143,7 @@ export class UserController extends ScreenController {
 
   /** Applies the saved language again (Arabic when none is saved) and has the screens follow it. */
   async setAppLanguage(): Promise<void> {
-    const code = (await getKeyValueStore()).getString(StorageKeys.language) ?? DEFAULT_LANGUAGE;
-    setDefaultLanguage(code)
-      .then(() => applyLanguage(code))
-      .catch((error: unknown) => console.log(`The language could not be applied: ${errorText(error)}`));
+    switchLanguage(await getDefaultLanguage(DEFAULT_LANGUAGE)).catch((error: unknown) => console.log(`The language could not be applied: ${errorText(error)}`));
   }
 
   toggleHidePassword(): void {

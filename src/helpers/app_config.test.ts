@@ -1,5 +1,5 @@
 import { Setting } from "../models/setting";
-import { setting } from "../repository/settings_repository";
+import { setting } from "./session";
 import { App, Colors, cssColor, parseColor } from "./app_config";
 
 describe("parseColor", () => {

@@ -1,4 +1,4 @@
-import { setting } from "../repository/settings_repository";
+import { setting } from "./session";
 
 /** Percentages of the screen in CSS pixels; made in a render, never kept beyond it. */
 export class App {

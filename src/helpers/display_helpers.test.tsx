@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { Setting } from "../models/setting";
-import { setting } from "../repository/settings_repository";
+import { setting } from "./session";
 import { LOADER_REMOVAL_DELAY_MS, getCreditCardNumber, getPrice, hideLoader, limitString, overlayLoader, skipHtml } from "./display_helpers";
 
 describe("limitString", () => {

@@ -2,17 +2,17 @@ import { JsonTypeError } from "../models/json_reading";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
-import { currentUser } from "../repository/user_repository";
+import { currentUser, storeAddress } from "./session";
 import { Helper } from "./helper";
 import { StorageKeys } from "./storage_keys";
+import { endSession, startSession } from "../test/fixture";
 
 beforeEach(async () => {
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ user: "guest" });
   configStore.set("NST", "nst-key");
   configStore.set("StoreId", "3");
-  currentUser.value = new User();
 });
+afterEach(endSession);
 
 describe("Helper.getHeaders", () => {
   it("sends seven headers signed out, with \"null\" for device facts never stored", async () => {
@@ -52,24 +52,27 @@ describe("addresses", () => {
     ["http://host:8080", "http://host:8080/Category/5"],
     ["https://user:pw@host/api/?q=1#top", "https://host/api/Category/5"],
   ])("getNewUri under %s", (base, expected) => {
-    configStore.set("new_api_base_url", base);
+    storeAddress.value = base;
     expect(Helper.getNewUri("Category/5").href).toBe(expected);
   });
 
   it("never lets a relative path carry a query", () => {
-    configStore.set("new_api_base_url", "http://host/api/");
+    storeAddress.value = "http://host/api/";
     const address = Helper.getNewUri("search/a b?x=1#y");
     expect(address.search).toBe("");
     expect(address.pathname).toBe("/api/search/a%20b%3Fx=1%23y");
   });
 
-  it("joins the text form with exactly one slash and encodes every query value", () => {
-    configStore.set("new_api_base_url", "http://host/store/1/api/");
-    expect(Helper.getApiUrl("/SetLanguage/1")).toBe("http://host/store/1/api/SetLanguage/1");
-    expect(Helper.getApiUrl("customer/ValidateOtp", { phone: "+966 5&0", Otp: "12/4" })).toBe(
-      "http://host/store/1/api/customer/ValidateOtp?phone=%2B966%205%260&Otp=12%2F4",
-    );
-  });
+  it.each(["http://host/store/1/api/", "http://host/store/1/api?q=1#top"])(
+    "under %s joins with exactly one slash and encodes every query value, the base's query dropped",
+    (base) => {
+      storeAddress.value = base;
+      expect(Helper.getNewUri("/SetLanguage/1").href).toBe("http://host/store/1/api/SetLanguage/1");
+      expect(Helper.getNewUri("customer/ValidateOtp", { phone: "+966 5&0", Otp: "12/4" }).href).toBe(
+        "http://host/store/1/api/customer/ValidateOtp?phone=%2B966%205%260&Otp=12%2F4",
+      );
+    },
+  );
 });
 
 describe("unwrappers", () => {

@@ -2,7 +2,7 @@ import { JsonTypeError, isJsonObject } from "../models/json_reading";
 import { configStore } from "../platform/config_store";
 import { getKeyValueStore } from "../platform/key_value_store";
 import { StorageKeys } from "./storage_keys";
-import { currentUser } from "./session";
+import { currentUser, storeAddress } from "./session";
 
 /** Query values in the order they are sent; each is percent-encoded. */
 type QueryValues = Readonly<Record<string, string>>;
@@ -34,28 +34,31 @@ export class Helper {
   }
 
   /**
-   * The backend address of `relativePath` under the path of `new_api_base_url`; the
-   * base's query and fragment are dropped, and characters a path cannot hold ("?"
-   * and "#" among them) are percent-encoded, so the result never carries a query.
-   * Segments taken from data must be encoded by the caller (`encodeURIComponent`).
+   * The backend address of `relativePath` and `query` under the chosen store's address,
+   * read when called, so a request started after the store switch goes to the new store.
    */
-  static getNewUri(relativePath: string): URL {
-    const base = new URL(configStore.getString("new_api_base_url"));
-    const address = new URL(base.origin);
-    address.pathname = withSlash(base.pathname) + relativePath;
-    return address;
+  static getNewUri(relativePath: string, query?: QueryValues): URL {
+    return Helper.addressUnder(storeAddress.value, relativePath, query);
   }
 
   /**
-   * The text-joined address: the configured base, exactly one "/", `relativePath`
-   * and the query with every value percent-encoded. Read when called, so a request
-   * started after the store switch goes to the new store.
+   * The address of `relativePath` and `query` under `baseAddress`: its scheme, host,
+   * port and path (with "/" added when missing); its user information, query and
+   * fragment are dropped. Leading slashes of `relativePath` are dropped too, and
+   * characters a path cannot hold ("?" and "#" among them) are percent-encoded, so a
+   * query comes only from `query`, whose values are percent-encoded. Segments taken
+   * from data must be encoded by the caller (`encodeURIComponent`).
    */
-  static getApiUrl(relativePath: string, query?: QueryValues): string {
-    const path = withSlash(configStore.getString("new_api_base_url")) + relativePath.replace(/^\/+/, "");
-    if (!query) return path;
-    const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
-    return `${path}?${pairs.join("&")}`;
+  static addressUnder(baseAddress: string, relativePath: string, query?: QueryValues): URL {
+    const base = new URL(baseAddress);
+    const address = new URL(base.origin);
+    address.pathname = withSlash(base.pathname) + relativePath.replace(/^\/+/, "");
+    if (query) {
+      address.search = Object.entries(query)
+        .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+        .join("&");
+    }
+    return address;
   }
 
   /** The value under "data"; an empty list when absent. */

@@ -1,23 +1,16 @@
 import type { JsonObject } from "../models/json_reading";
 import { User } from "../models/user";
 import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "./session";
 import { MAX_BODY_BYTES, RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
 import { noConnection, sentJson, streamEvents, stubFetch } from "../test/fetch";
+import { endSession, startSession } from "../test/fixture";
 
 const ADDRESS = "http://host/api/Things";
 const named = (json: JsonObject) => String(json.Name);
 
-beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", "http://host/api/");
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: "http://host/api/" }));
+afterEach(endSession);
 
 describe("plainRequest", () => {
   it("posts JSON with the headers and the UTF-8 charset, and reads Arabic whatever the answer declares", async () => {

@@ -33,6 +33,8 @@ export class RequestFailure extends Error {
 
 export type Method = "GET" | "POST";
 export type Address = string | URL;
+/** An address, or a builder run at the send, whose failure counts as a request that cannot be sent. */
+export type AddressSource = Address | (() => Address);
 
 /** A whole answer of a plain request. */
 export class PlainAnswer {
@@ -93,13 +95,13 @@ export interface StreamedReadOptions<T> {
  * object are error events; the elements after a bad one still arrive.
  */
 export function streamedRead<T>(
-  address: Address,
+  address: AddressSource,
   read: (json: JsonObject) => T,
   options: StreamedReadOptions<T> & { guestShortcut: true },
 ): Promise<Stream<T | null>>;
-export function streamedRead<T>(address: Address, read: (json: JsonObject) => T, options?: StreamedReadOptions<T>): Promise<Stream<T>>;
+export function streamedRead<T>(address: AddressSource, read: (json: JsonObject) => T, options?: StreamedReadOptions<T>): Promise<Stream<T>>;
 export async function streamedRead<T>(
-  address: Address,
+  address: AddressSource,
   read: (json: JsonObject) => T,
   options: StreamedReadOptions<T> = {},
 ): Promise<Stream<T> | Stream<T | null>> {
@@ -111,11 +113,13 @@ export async function streamedRead<T>(
   if (options.guestShortcut && !judged.signedIn) return Stream.value<T | null>(null);
 
   let response: Response;
+  let target = typeof address === "function" ? undefined : address;
   try {
-    response = await send(options.method ?? "GET", address, headers, options.body);
+    target ??= (address as () => Address)();
+    response = await send(options.method ?? "GET", target, headers, options.body);
   } catch (error) {
     if (options.fallback) {
-      console.log(new CustomTrace(callerStack, String(address)).toString());
+      console.log(new CustomTrace(callerStack, target === undefined ? errorText(error) : String(target)).toString());
       return Stream.value(read({}));
     }
     if (options.quietFallback) return Stream.value(options.quietFallback());

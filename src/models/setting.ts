@@ -1,6 +1,4 @@
-import type { Locale } from "../generated/i18n";
-
-/** The app's settings: built-in values, but for the language the user picks. */
+/** The app's settings, all built in. The language the user picks is the strings' own (generated/i18n). */
 export class Setting {
   appName = "";
   /** Shown beside prices. */
@@ -14,8 +12,6 @@ export class Setting {
   accentDarkColor?: string;
   /** The map provider's key for maps, place search and the place picker; configured per deployment. */
   googleMapsKey?: string;
-  /** Nothing listens to it: a language change reaches the screens through the settings holder. */
-  mobileLanguage: { value: Locale } = { value: { languageCode: "en", countryCode: "" } };
   appVersion?: string;
   /** The drawer shows its version row only when true. */
   enableVersion = true;
@@ -31,7 +27,6 @@ export class Setting {
     setting.accentColor = "#008891";
     setting.accentDarkColor = "#008891";
     setting.googleMapsKey = configuredMapsKey();
-    setting.mobileLanguage.value = { languageCode: "ar", countryCode: "" };
     setting.appVersion = "1.0.0";
     setting.enableVersion = false;
     return setting;

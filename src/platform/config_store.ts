@@ -33,5 +33,10 @@ class ConfigStore {
   }
 }
 
+/** The key of the chosen store's backend address; it starts as the configured store's. */
+export const STORE_ADDRESS_KEY = "new_api_base_url";
+/** The key of the configured store's backend address, which no choice replaces. */
+export const CONFIGURED_STORE_ADDRESS_KEY = "original_new_api_base_url";
+
 /** The app's one configuration. */
 export const configStore = new ConfigStore();

@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { configStore } from "./config_store";
+import { configStore, STORE_ADDRESS_KEY } from "./config_store";
 import { PAYMENT_CANCELED, type HyperpayArguments } from "./native_channel_types";
 import "./native_channel_browser.css";
 
@@ -27,7 +27,7 @@ export function showStandInPaymentSheet(args: HyperpayArguments): Promise<string
     };
     const pay = async () => {
       try {
-        const response = await fetch(`${configStore.getString("new_api_base_url")}hyperpay/checkouts/${encodeURIComponent(args.checkoutid)}/result`, {
+        const response = await fetch(`${configStore.getString(STORE_ADDRESS_KEY)}hyperpay/checkouts/${encodeURIComponent(args.checkoutid)}/result`, {
           method: "POST",
           body: JSON.stringify({ result: "paid" }),
         });

@@ -2,27 +2,16 @@ import { noConnection, streamEvents, stubFetch } from "../test/fetch";
 import { RequestFailure } from "../helpers/request";
 import { Cart } from "../models/cart";
 import { OrderTotal } from "../models/order_total";
-import { Product } from "../models/product";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
 import { addCart, getCart, getOrderTotal, removeCart, updateCartItem } from "./cart_repository";
-import { currentUser } from "./user_repository";
+import { currentUser } from "../helpers/session";
+import { endSession, startSession } from "../test/fixture";
 
 const API = "http://host/api/";
-const signIn = () => (currentUser.value = Object.assign(new User(), { token: "t-1" }));
 const tokenOf = (headers: [string, string][]) => headers.find(([name]) => name === "Token")?.[1];
 
-beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", API);
-  signIn();
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: API }));
+afterEach(endSession);
 
 describe("the two reads", () => {
   it.each([
@@ -71,8 +60,7 @@ describe("the two reads", () => {
 describe("addCart", () => {
   it("posts the quantity as a JSON number under lower-case \"value\", before \"key\"", async () => {
     const sent = stubFetch({ json: { Success: true } });
-    const product = Object.assign(new Product(), { id: "7" });
-    const response = await addCart(product, [{ value: 2, key: "addtocart_7.EnteredQuantity" }]);
+    const response = await addCart("7", 2);
     expect(sent[0]).toMatchObject({ method: "POST", url: `${API}AddProductToCart/7/1` });
     expect(sent[0]!.body).toBe('[{"value":2,"key":"addtocart_7.EnteredQuantity"}]');
     expect(response.success).toBe(true);
@@ -80,22 +68,17 @@ describe("addCart", () => {
 
   it("fails on an answer that is not a JSON object", async () => {
     stubFetch({ json: [] });
-    await expect(addCart(new Product(), [])).rejects.toBeInstanceOf(RequestFailure);
+    await expect(addCart("7", 1)).rejects.toBeInstanceOf(RequestFailure);
   });
 });
 
 describe("updateCartItem", () => {
-  const values = [
-    { Key: "addtocart_7.UpdatedShoppingCartItemId", Value: "42" },
-    { Key: "addtocart_7.EnteredQuantity", Value: "3" },
-  ];
-
   it.each([
     ["an error status with an empty body", { status: 500, text: "" }],
     ["malformed bytes", { bytes: new Uint8Array([0xff]) }],
   ])("posts the pairs as texts and completes with no value for %s", async (_case, answer) => {
     const sent = stubFetch(answer);
-    await expect(updateCartItem(values, 7)).resolves.toBeUndefined();
+    await expect(updateCartItem(7, 42, 3)).resolves.toBeUndefined();
     expect(sent[0]).toMatchObject({ method: "POST", url: `${API}AddProductToCart/7/1` });
     expect(sent[0]!.body).toBe(
       '[{"Key":"addtocart_7.UpdatedShoppingCartItemId","Value":"42"},{"Key":"addtocart_7.EnteredQuantity","Value":"3"}]',
@@ -104,7 +87,7 @@ describe("updateCartItem", () => {
 
   it("fails when the backend cannot be reached", async () => {
     stubFetch(noConnection);
-    await expect(updateCartItem(values, 7)).rejects.toMatchObject({ kind: "no-connection" });
+    await expect(updateCartItem(7, 42, 3)).rejects.toMatchObject({ kind: "no-connection" });
   });
 });
 

@@ -4,7 +4,6 @@ import { plainRequest, RequestFailure, streamedRead } from "../helpers/request";
 import { Cart } from "../models/cart";
 import { isJsonObject } from "../models/json_reading";
 import { OrderTotal } from "../models/order_total";
-import type { Product } from "../models/product";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
 import type { Stream } from "../platform/stream";
 
@@ -14,18 +13,6 @@ import type { Stream } from "../platform/stream";
  * null; the writes are sent as they are. None of them tests the HTTP status but the
  * reads, whose error answers are error events.
  */
-
-/** One pair of a quantity change: both values are texts. */
-export interface CartItemValue {
-  Key: string;
-  Value: string;
-}
-
-/** The body of adding a product: the quantity first, as a JSON number. */
-export interface AddToCartValue {
-  value: number;
-  key: string;
-}
 
 /** The cart as one event; a JSON null answer reads as an empty cart. The user is the one signed in at the call. */
 export function getCart(): Promise<Stream<Cart | null>> {
@@ -41,16 +28,30 @@ async function readCartPart<T>(path: string, read: (json: unknown) => T): Promis
   return streamedRead(Helper.getNewUri(path), read, { unwrap: Helper.getOrderDetails, guestShortcut: true });
 }
 
-/** Adds the product; the caller tells success by the response's `success`. */
-export async function addCart(product: Product, values: AddToCartValue[]): Promise<ZavrenHttpResponse> {
-  const answer = await plainRequest("POST", addToCartAddress(product.id), values);
+/**
+ * Adds `quantity` of the product; the caller tells success by the response's `success`.
+ * The quantity goes as a JSON number under a lower-case "value", before its "key".
+ */
+export async function addCart(productId: string | undefined, quantity: number): Promise<ZavrenHttpResponse> {
+  const body = [{ value: quantity, key: `addtocart_${productId ?? ""}.EnteredQuantity` }];
+  const answer = await plainRequest("POST", addToCartAddress(productId), body);
   return ZavrenHttpResponse.fromJSON(answer.object());
 }
 
-/** Sets a line's quantity; the backend tells it from an add by the body's keys. Completes once answered, whatever the answer. */
-export async function updateCartItem(values: CartItemValue[], productId: number | undefined): Promise<void> {
+/**
+ * Sets the quantity of the line `lineId` of the product; the backend tells it from an
+ * add by the body's keys, whose values are texts. Completes once answered, whatever
+ * the answer.
+ */
+export async function updateCartItem(productId: number | undefined, lineId: number | undefined, quantity: number): Promise<void> {
+  const product = intText(productId);
+  const body = [
+    { Key: `addtocart_${product}.UpdatedShoppingCartItemId`, Value: intText(lineId) },
+    // Written with no decimal places: the backend takes a whole count.
+    { Key: `addtocart_${product}.EnteredQuantity`, Value: quantity.toFixed(0) },
+  ];
   try {
-    await plainRequest("POST", addToCartAddress(intText(productId)), values);
+    await plainRequest("POST", addToCartAddress(product), body);
   } catch (error) {
     // The answer is not read: a body that cannot be decoded is no failure here.
     if (!(error instanceof RequestFailure && error.kind === "bad-body")) throw error;
@@ -63,7 +64,7 @@ export async function removeCart(lineId: number | undefined): Promise<Cart> {
     { Key: "itemquantity1", Value: 0 },
     { Key: "removefromcart", Value: lineId ?? null },
   ];
-  const answer = await plainRequest("POST", Helper.getApiUrl("ShoppingCart/UpdateCart"), body);
+  const answer = await plainRequest("POST", Helper.getNewUri("ShoppingCart/UpdateCart"), body);
   const data = answer.object().data;
   if (data !== undefined && data !== null && !isJsonObject(data)) {
     throw new RequestFailure("bad-body", 'The answer\'s "data" is not an object', answer.status);
@@ -71,6 +72,6 @@ export async function removeCart(lineId: number | undefined): Promise<Cart> {
   return Cart.fromJSON(data);
 }
 
-function addToCartAddress(productId: string | undefined): string {
-  return Helper.getApiUrl(`AddProductToCart/${encodeURIComponent(productId ?? "null")}/1`);
+function addToCartAddress(productId: string | undefined): URL {
+  return Helper.getNewUri(`AddProductToCart/${encodeURIComponent(productId ?? "null")}/1`);
 }

@@ -5,16 +5,14 @@ import { Category } from "../models/category";
 import type { JsonObject } from "../models/json_reading";
 import { Product } from "../models/product";
 import { Slider } from "../models/slider";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
+import { storeAddress } from "../helpers/session";
 import type { Stream } from "../platform/stream";
 import { getBrands } from "./brand_repository";
 import { getCategories } from "./category_repository";
 import * as offers from "./offers_categories_repository";
 import * as products from "./product_repository";
 import { getSliders } from "./slider_repository";
-import { currentUser } from "./user_repository";
+import { endSession, startSession } from "../test/fixture";
 
 const BASE = "http://host/store/1/api/";
 /** The events of a read's stream, once it has ended. */
@@ -22,15 +20,10 @@ const events = <T>(open: () => Promise<Stream<T>>) => async (): Promise<unknown[
 let log: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", BASE);
-  currentUser.value = new User();
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
+  await startSession({ user: "guest", api: BASE });
+  log = vi.mocked(console.log);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 interface Read {
   name: string;
@@ -85,7 +78,7 @@ describe("fallback", () => {
   });
 
   it("a base address that is no address: brands give the fallback, every other read fails", async () => {
-    configStore.set("new_api_base_url", "no address");
+    storeAddress.value = "no address";
     // The real fetch: it refuses the text before any network.
     expect(await streamEvents(await getBrands())).toEqual([Brand.fromJSON({})]);
     for (const read of allReads.filter((candidate) => candidate.name !== "getBrands")) {

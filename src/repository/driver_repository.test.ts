@@ -4,27 +4,19 @@ import { routeFinder } from "../../fake-backend/route_finder";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
 import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import * as driver from "./driver_repository";
-import { currentUser } from "./user_repository";
+import { endSession, startSession } from "../test/fixture";
 
 const BASE = "http://host/store/1/api/";
 const after = (request: SentRequest | undefined) => request?.url.slice(BASE.length);
 let log: { mock: { calls: unknown[][] } };
 
 beforeEach(async () => {
-  await keyValueStore.ready();
-  await keyValueStore.clear();
-  configStore.set("new_api_base_url", BASE);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-  log = vi.spyOn(console, "log").mockImplementation(() => {});
+  await startSession({ api: BASE });
+  log = vi.mocked(console.log);
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 describe("query texts", () => {
   it.each([

@@ -18,15 +18,15 @@ import type { Stream } from "../platform/stream";
 /** The request layer's filter and sort store; the driver controller keeps both through it. */
 export const scheduleingHelper = new ScheduleingHelper();
 
-function listOf<T>(address: string, read: (json: JsonObject) => T): Promise<T[]> {
-  console.log(address);
+function listOf<T>(address: string | URL, read: (json: JsonObject) => T): Promise<T[]> {
+  console.log(String(address));
   return wholeListRead(address, read);
 }
 
 /** One page of the driver's own shipments of a status, within the stored day and period filter. */
 export async function getMyShipments(pageIndex: number, status: number): Promise<Shipment[]> {
   const filter = await scheduleingHelper.getvalue();
-  const address = Helper.getApiUrl("Driver/GetMyShipments", { pageIndex: String(pageIndex), status: String(status) }) + filter;
+  const address = `${Helper.getNewUri("Driver/GetMyShipments", { pageIndex: String(pageIndex), status: String(status) })}${filter}`;
   return listOf(address, Shipment.fromJSON);
 }
 
@@ -34,7 +34,7 @@ export async function getMyShipments(pageIndex: number, status: number): Promise
 export async function getAvailableShipments(pageIndex: number): Promise<Shipment[]> {
   const sort = await scheduleingHelper.getSortvalue();
   console.log(`SORT${sort}`);
-  const address = Helper.getApiUrl("v2/Driver/GetAvailableShipments", { pageIndex: String(pageIndex) }) + sort;
+  const address = `${Helper.getNewUri("v2/Driver/GetAvailableShipments", { pageIndex: String(pageIndex) })}${sort}`;
   return listOf(address, Shipment.fromJSON);
 }
 
@@ -76,8 +76,8 @@ export function setAsNotDeliverd(orderId: string): Promise<Stream<ZavrenHttpResp
  */
 export async function setNotAsComplite(orderId: string, reasonId: number | null, comment: string): Promise<string> {
   console.log("SET AS NOT COMPLITE ");
-  const address = Helper.getApiUrl("Driver/SetNotAsComplete");
-  console.log(address);
+  const address = Helper.getNewUri("Driver/SetNotAsComplete");
+  console.log(String(address));
   const answer = await plainRequest("POST", address, { OrderId: orderId, ReasonId: reasonId, Comment: comment });
   if (answer.status !== 200) throw new RequestFailure("http-status", answer.text, answer.status);
   if (textForm(answer.object().StatusCode) !== "200") throw new Error(answer.text);
@@ -87,10 +87,10 @@ export async function setNotAsComplite(orderId: string, reasonId: number | null,
 
 /** The reasons a driver can give for a shipment not delivered. */
 export function getReson(): Promise<Reasons[]> {
-  return listOf(Helper.getApiUrl("Driver/NotComplete/reasons"), Reasons.fromJson);
+  return listOf(Helper.getNewUri("Driver/NotComplete/reasons"), Reasons.fromJson);
 }
 
 /** The delivery periods the driver's filter offers. */
 export function getPeriodsAttributes(): Promise<PeriodsAttributes[]> {
-  return listOf(Helper.getApiUrl("checkout/GetAttributes"), PeriodsAttributes.fromJson);
+  return listOf(Helper.getNewUri("checkout/GetAttributes"), PeriodsAttributes.fromJson);
 }

@@ -7,11 +7,11 @@ import type { Stream } from "../platform/stream";
 
 /**
  * The help texts by category, from the help service (`api_base_url`, whatever store is
- * chosen). The service takes the caller's token in the query ("null" for a guest),
- * percent-encoded like every query value, and none of the app's headers.
+ * chosen). The service takes the caller's token in the query ("null" for a guest)
+ * and none of the app's headers.
  */
-export function getFaqCategories(): Promise<Stream<FaqCategory>> {
-  const token = encodeURIComponent(currentUser.value.token ?? "null");
-  const address = `${configStore.getString("api_base_url")}faq_categories?api_token=${token}&with=faqs`;
+export async function getFaqCategories(): Promise<Stream<FaqCategory>> {
+  const query = { api_token: currentUser.value.token ?? "null", with: "faqs" };
+  const address = Helper.addressUnder(configStore.getString("api_base_url"), "faq_categories", query);
   return streamedRead(address, FaqCategory.fromJSON, { unwrap: Helper.getData, expect: "list", withoutHeaders: true });
 }

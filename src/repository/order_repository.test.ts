@@ -1,24 +1,16 @@
 import { streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import type { Order } from "../models/order";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
 import { getOrder, getOrders } from "./order_repository";
-import { currentUser } from "./user_repository";
+import { currentUser } from "../helpers/session";
+import { endSession, startSession } from "../test/fixture";
 
 const BASE = "http://host/store/1/api/";
 const customer = () => Object.assign(new User(), { token: "t-1" });
 const ids = (events: (Order | null | { error: unknown })[]) => events.map((event) => (event && "error" in event ? "error" : event?.id));
 
-beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", BASE);
-  currentUser.value = customer();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: BASE }));
+afterEach(endSession);
 
 const reads: [string, () => ReturnType<typeof getOrders>, string][] = [
   ["getOrders", getOrders, "order/customerorders"],

@@ -2,11 +2,8 @@ import { RequestFailure } from "../helpers/request";
 import { noConnection, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { CheckoutHttpResponse } from "../models/checkout_response";
 import { CreditCard } from "../models/credit_card";
-import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
 import { checkHyperPayment, checkoutComplete, reorder, setPaymentMethod } from "./payment_repository";
-import { currentUser } from "./user_repository";
+import { endSession, startSession } from "../test/fixture";
 
 const BASE = "http://host/store/1/api/";
 const card = () =>
@@ -19,15 +16,8 @@ const card = () =>
     creditCardType: "VISA",
   });
 
-beforeEach(async () => {
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", BASE);
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: BASE }));
+afterEach(endSession);
 
 describe("requests", () => {
   it.each([

@@ -14,7 +14,7 @@ import type { Stream } from "../platform/stream";
 
 /** Saves the chosen payment method (its system name); the answer's "StatusCode", none when absent. */
 export async function setPaymentMethod(systemName: string): Promise<number | undefined> {
-  const answer = await plainRequest("POST", Helper.getApiUrl("checkout/checkoutsavepaymentmethod"), { value: systemName });
+  const answer = await plainRequest("POST", Helper.getNewUri("checkout/checkoutsavepaymentmethod"), { value: systemName });
   const fields = new JsonFields(answer.object());
   try {
     return fields.int("StatusCode");
@@ -30,7 +30,7 @@ export async function checkoutComplete(): Promise<Stream<CheckoutHttpResponse>> 
 
 /** Pays with `card`, its security code included; status code 200 carries the new order's id. */
 export async function checkHyperPayment(card: CreditCard): Promise<CheckoutHttpResponse> {
-  const answer = await plainRequest("POST", Helper.getApiUrl("checkout/checkhyperpayment"), card.toMap());
+  const answer = await plainRequest("POST", Helper.getNewUri("checkout/checkhyperpayment"), card.toMap());
   return CheckoutHttpResponse.fromJSON(answer.object());
 }
 
@@ -55,7 +55,7 @@ export interface PaymentParams {
 export async function getPaymentParams(isApplePay: boolean, orderId?: string): Promise<PaymentParams> {
   const query: Record<string, string> = { ISApplePay: String(isApplePay) };
   if (orderId !== undefined) query.OrderId = orderId;
-  const answer = await plainRequest("GET", Helper.getApiUrl("checkout/GetPaymentParams", query));
+  const answer = await plainRequest("GET", Helper.getNewUri("checkout/GetPaymentParams", query));
   if (answer.text.includes("error")) throw new RequestFailure("refused", "", answer.status);
   const fields = answer.object();
   const checkoutId = typeof fields.CheckoutId === "string" && fields.CheckoutId !== "" ? fields.CheckoutId : undefined;
@@ -73,6 +73,6 @@ export interface PaymentResult {
 /** Tells the backend to judge the checkout's payment; "StatusCode" 200, as number or text, is paid. */
 export async function savePayment(checkoutId: string, orderId: number, isApplePay: boolean): Promise<PaymentResult> {
   const body = { ResourcePath: `v1/checkouts/${checkoutId}/payment`, OrderId: orderId, ISApplePay: isApplePay };
-  const fields = (await plainRequest("POST", Helper.getApiUrl("checkout/SavePayment"), body)).object();
+  const fields = (await plainRequest("POST", Helper.getNewUri("checkout/SavePayment"), body)).object();
   return { paid: String(fields.StatusCode) === "200", orderId: fields.OrderId === undefined || fields.OrderId === null ? "null" : String(fields.OrderId) };
 }

@@ -1,23 +1,18 @@
+import { S } from "../generated/i18n";
+import { setting } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, settle, stubFetch } from "../test/fetch";
+import { endSession, startSession } from "../test/fixture";
 import { Setting } from "../models/setting";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import * as keyValueModule from "../platform/key_value_store";
-import { getMessageId, initSettings, saveMessageId, setDefaultLanguage, setting } from "./settings_repository";
-
+import { getDefaultLanguage, getMessageId, initSettings, saveMessageId, switchLanguage } from "./settings_repository";
 
 beforeEach(async () => {
-  configStore.set("new_api_base_url", "http://host/store/1/api/");
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ api: "http://host/store/1/api/", language: "ar" });
   setting.value = new Setting();
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(endSession);
 
 describe("initSettings", () => {
   it("publishes the built-in settings in Arabic when no language is saved, and reports nothing", async () => {
@@ -29,23 +24,23 @@ describe("initSettings", () => {
       appName: "Zavrenapp", defaultCurrency: "", currencyRight: false, enableVersion: false, appVersion: "1.0.0",
       mainColor: "#2f609c", secondColor: "#00587a", accentColor: "#008891", accentDarkColor: "#008891",
     });
-    expect(published.mobileLanguage.value).toEqual({ languageCode: "ar", countryCode: "" });
+    expect(S.languageCode).toBe("ar");
     await settle();
     expect(sent).toEqual([]);
   });
 
   it.each([
-    ["en", "SetLanguage/1"],
-    ["ar", "SetLanguage/2"],
-  ])("with %s saved publishes that language and reports it", async (code, path) => {
+    ["en", "ar", "SetLanguage/1"],
+    ["ar", "en", "SetLanguage/2"],
+  ])("with %s saved publishes in that language and reports it", async (code, other, path) => {
+    await S.load({ languageCode: other });
     await keyValueStore.setString(StorageKeys.language, code);
     const sent = stubFetch({ json: {} });
-    const localeWhenPublished = vi.fn();
-    const stop = setting.addListener(() => localeWhenPublished(setting.value.mobileLanguage.value.languageCode));
+    const languageWhenPublished = vi.fn();
+    const stop = setting.addListener(() => languageWhenPublished(S.languageCode));
     await initSettings();
     stop();
-    expect(localeWhenPublished).toHaveBeenCalledWith(code);
-    expect(localeWhenPublished).not.toHaveBeenCalledWith("ar" === code ? "en" : "ar");
+    expect(languageWhenPublished.mock.calls).toEqual([[code]]);
     await settle();
     expect(sent.map((request) => [request.method, request.url, request.body])).toEqual([["POST", `http://host/store/1/api/${path}`, "{}"]]);
   });
@@ -56,39 +51,48 @@ describe("initSettings", () => {
   });
 });
 
-describe("setDefaultLanguage", () => {
-  it("without a code changes, saves and sends nothing", async () => {
-    const sent = stubFetch({ json: {} });
-    await setDefaultLanguage(undefined);
-    expect(setting.value.mobileLanguage.value.languageCode).toBe("en");
-    expect(keyValueStore.containsKey(StorageKeys.language)).toBe(false);
-    await settle();
-    expect(sent).toEqual([]);
-  });
-
-  it("sets any other code, reports it as English and saves it, without notifying the settings", async () => {
+describe("switchLanguage", () => {
+  it("turns the strings to English, reports it and saves it, without notifying the settings", async () => {
     const sent = stubFetch({ json: {} });
     const notified = vi.fn();
     const stop = setting.addListener(notified);
-    await setDefaultLanguage("fr");
+    await switchLanguage("en");
     stop();
-    expect(setting.value.mobileLanguage.value).toEqual({ languageCode: "fr", countryCode: "" });
-    expect(keyValueStore.getString(StorageKeys.language)).toBe("fr");
+    expect(S.languageCode).toBe("en");
+    expect(keyValueStore.getString(StorageKeys.language)).toBe("en");
     expect(notified).not.toHaveBeenCalled();
     await settle();
     expect(sent[0]?.url).toBe("http://host/store/1/api/SetLanguage/1");
   });
 
-  it("still switches and saves when the report cannot be sent, without an unhandled rejection", async () => {
-    stubFetch(noConnection);
-    await setDefaultLanguage("ar");
+  it("shows Arabic for any other code, reports it as English and saves it", async () => {
+    await S.load({ languageCode: "en" });
+    const sent = stubFetch({ json: {} });
+    await switchLanguage("fr");
+    expect(S.languageCode).toBe("ar");
+    expect(keyValueStore.getString(StorageKeys.language)).toBe("fr");
     await settle();
+    expect(sent[0]?.url).toBe("http://host/store/1/api/SetLanguage/1");
+  });
+
+  it("still switches and saves when the report cannot be sent, without an unhandled rejection", async () => {
+    await S.load({ languageCode: "en" });
+    stubFetch(noConnection);
+    await switchLanguage("ar");
+    await settle();
+    expect(S.languageCode).toBe("ar");
     expect(keyValueStore.getString(StorageKeys.language)).toBe("ar");
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining("The language could not be reported"));
   });
 });
 
-describe("saved message id", () => {
+describe("saved language and message id", () => {
+  it("gives the saved language or the default", async () => {
+    expect(await getDefaultLanguage("en")).toBe("en");
+    await keyValueStore.setString(StorageKeys.language, "ar");
+    expect(await getDefaultLanguage("en")).toBe("ar");
+  });
+
   it("keeps an earlier message id when given none", async () => {
     expect(await getMessageId()).toBeNull();
     await saveMessageId("m-1");

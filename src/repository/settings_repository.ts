@@ -1,3 +1,4 @@
+import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest } from "../helpers/request";
@@ -6,15 +7,12 @@ import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
 import { getKeyValueStore } from "../platform/key_value_store";
 
-// The settings holder, beside the requests that fill it.
-export { setting } from "../helpers/session";
-
 /** The backend's ids of the two languages. */
 const LANGUAGE_ID = { en: 1, ar: 2 } as const;
 
 /**
- * Builds the settings with the saved language already applied and publishes them, then
- * reports the language to the backend. A failing store still publishes the defaults.
+ * Builds the settings, turns the app to the saved language (reporting it to the
+ * backend again) and publishes them. A failing store still publishes the defaults.
  */
 export async function initSettings(): Promise<Setting> {
   const built = Setting.fromJSON({});
@@ -24,39 +22,34 @@ export async function initSettings(): Promise<Setting> {
   } catch (error) {
     console.log(`The saved settings cannot be read: ${errorText(error)}`);
   }
-  if (saved !== null) built.mobileLanguage.value = { languageCode: saved, countryCode: "" };
+  // Before the settings publish, so the first screen after the splash is in its language.
+  if (saved !== null) await switchLanguage(saved).catch((error: unknown) => console.log(`The language could not be applied: ${errorText(error)}`));
   setting.value = built;
-  setting.notifyListeners();
-  if (saved !== null) {
-    setDefaultLanguage(saved).catch((error: unknown) => console.log(`The language could not be applied: ${errorText(error)}`));
-  }
   return setting.value;
 }
 
 /**
- * Switches the held settings' locale to `code`, reports it to the backend without
- * waiting, and saves it. The settings holder is not notified: callers that need the
- * screens to follow at once notify it themselves.
+ * Turns the whole app to the language `code` (Arabic for a code it has no strings for),
+ * tells the backend without waiting, and saves the code. Completes once the strings
+ * are shown and the code is saved.
  */
-export async function setDefaultLanguage(code: string | null | undefined): Promise<void> {
-  const store = await getKeyValueStore();
-  if (code === null || code === undefined) return;
-  setting.value.mobileLanguage.value = { languageCode: code, countryCode: "" };
-  setCurrentLanguage(code === "ar" ? LANGUAGE_ID.ar : LANGUAGE_ID.en).catch((error: unknown) =>
+export async function switchLanguage(code: string): Promise<void> {
+  reportLanguage(code === "ar" ? LANGUAGE_ID.ar : LANGUAGE_ID.en).catch((error: unknown) =>
     console.log(`The language could not be reported: ${errorText(error)}`),
   );
-  await store.setString(StorageKeys.language, code);
-}
-
-/** Publishes the settings in the language `code`: the root view turns the whole app to it at once. */
-export function applyLanguage(code: string): void {
-  setting.value.mobileLanguage.value = { languageCode: code, countryCode: "" };
-  setting.notifyListeners();
+  const shown = S.load({ languageCode: code, countryCode: "" });
+  await (await getKeyValueStore()).setString(StorageKeys.language, code);
+  await shown;
 }
 
 /** Tells the backend the user's language (1 English, 2 Arabic); the answer is not read. */
-export async function setCurrentLanguage(languageId: number): Promise<void> {
-  await plainRequest("POST", Helper.getApiUrl(`SetLanguage/${languageId}`), {});
+async function reportLanguage(languageId: number): Promise<void> {
+  await plainRequest("POST", Helper.getNewUri(`SetLanguage/${languageId}`), {});
+}
+
+/** The saved language code, or `defaultCode` when none is saved. */
+export async function getDefaultLanguage(defaultCode: string): Promise<string> {
+  return (await getKeyValueStore()).getString(StorageKeys.language) ?? defaultCode;
 }
 
 /** Remembers the push message that opened the app, so it is acted on once. */

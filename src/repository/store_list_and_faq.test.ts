@@ -1,5 +1,5 @@
 import { Helper } from "../helpers/helper";
-import { currentUser } from "../helpers/session";
+import { currentUser, storeAddress } from "../helpers/session";
 import { Faq } from "../models/faq";
 import { FaqCategory } from "../models/faq_category";
 import { User } from "../models/user";
@@ -25,7 +25,7 @@ describe("getMultiSotresAddresses", () => {
       { name: "Riyadh", id: 1 },
       { name: "Jeddah", id: 2 },
     ]);
-    expect(sent[0]).toMatchObject({ method: "GET", url: Helper.getApiUrl("store/getall") });
+    expect(sent[0]).toMatchObject({ method: "GET", url: Helper.getNewUri("store/getall").href });
   });
 
   it.each<[string, StubAnswer | typeof noConnection, unknown[]]>([
@@ -36,6 +36,11 @@ describe("getMultiSotresAddresses", () => {
   ])("%s", async (_case, answer, expected) => {
     stubFetch(answer);
     expect(await streamEvents(await getMultiSotresAddresses())).toEqual(expected);
+  });
+
+  it("gives one blank store when the store address is no address", async () => {
+    storeAddress.value = "no address";
+    expect(await streamEvents(await getMultiSotresAddresses())).toEqual([{ name: "", id: 0 }]);
   });
 });
 

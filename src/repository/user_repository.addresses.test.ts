@@ -1,6 +1,6 @@
 import { noConnection, sentJson, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { ZavrenAddress } from "../models/zavren_address";
-import { configStore } from "../platform/config_store";
+import { storeAddress } from "../helpers/session";
 import { endSession, startSession } from "../test/fixture";
 import { addAddress, getAddresses, getBaseUrl, getMultiSotresAddresses, removeAddress, setAddress, updateAddress } from "./user_repository";
 
@@ -85,7 +85,7 @@ describe("address writes", () => {
 
 describe("getBaseUrl", () => {
   it("sends the coordinates in their shortest form, a whole number with \".0\", to the server in use", async () => {
-    configStore.set("new_api_base_url", "http://host/store/2/api/");
+    storeAddress.value = "http://host/store/2/api/";
     const sent = stubFetch({ json: { Name: "North", Url: "http://host/store/3/", Id: 3 } });
     expect(await getBaseUrl(24.5, 46)).toMatchObject({ url: "http://host/store/3/", id: 3 });
     expect(sent[0]!.url).toBe("http://host/store/2/api/store/SearchByAddress?lat=24.5&lng=46.0");

@@ -1,13 +1,13 @@
 import { StorageKeys } from "../helpers/storage_keys";
 import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { protectedStore } from "../platform/protected_store";
 import { pushMessaging } from "../platform/push_messaging";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { S } from "../generated/i18n";
+import { currentUser } from "../helpers/session";
 import {
-  currentUser,
   getCurrentUser,
   login,
   logout,
@@ -16,7 +16,7 @@ import {
   resetPassword,
   validateOtp,
 } from "./user_repository";
-import { setting } from "./settings_repository";
+import { endSession, startSession } from "../test/fixture";
 
 vi.mock("../platform/snack_bar");
 
@@ -35,19 +35,11 @@ function newAccount(): User {
 
 
 beforeEach(async () => {
-  configStore.set("new_api_base_url", BASE);
-  await keyValueStore.ready();
-  await keyValueStore.clear();
+  await startSession({ user: "guest", api: BASE });
   window.sessionStorage.clear();
-  currentUser.value = new User();
   vi.spyOn(pushMessaging, "getToken").mockResolvedValue("push-1");
-  vi.spyOn(console, "log").mockImplementation(() => {});
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.mocked(showSnackBar).mockClear();
-});
+afterEach(endSession);
 
 describe("login", () => {
   it("posts the trimmed user name and password, then signs in and keeps the answer in the protected store", async () => {
@@ -192,6 +184,7 @@ describe("logout", () => {
     await protectedStore.setString(StorageKeys.creditCard, '{"CreditCardNumber":"4111"}');
     await keyValueStore.setString(StorageKeys.pushToken, "push-1");
     await keyValueStore.setString(StorageKeys.language, "en");
+    await S.load({ languageCode: "ar" });
     currentUser.value = User.fromJSON(DRIVER);
   });
 
@@ -203,10 +196,20 @@ describe("logout", () => {
     expect(await protectedStore.getString(StorageKeys.creditCard)).toBeNull();
     expect(keyValueStore.getString(StorageKeys.pushToken)).toBe("push-1");
     expect(keyValueStore.getString(StorageKeys.language)).toBe("en");
-    expect(setting.value.mobileLanguage.value.languageCode).toBe("en");
+    expect(S.languageCode).toBe("en");
     await settle();
     expect(sent.map((request: SentRequest) => request.url)).toEqual([`${BASE}SetLanguage/1`]);
     expect(sent[0]?.headers.map(([name]) => name)).not.toContain("Token");
+  });
+
+  it("without a saved language switches, saves and sends nothing", async () => {
+    await keyValueStore.remove(StorageKeys.language);
+    const sent = stubFetch({ json: {} });
+    await logout();
+    expect(S.languageCode).toBe("ar");
+    expect(keyValueStore.containsKey(StorageKeys.language)).toBe(false);
+    await settle();
+    expect(sent).toEqual([]);
   });
 
   it("finishes every step when one fails", async () => {

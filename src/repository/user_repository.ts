@@ -16,9 +16,8 @@ import { protectedStore } from "../platform/protected_store";
 import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
 import type { Stream } from "../platform/stream";
 import { savePushToken } from "./saved_user";
-import { setDefaultLanguage } from "./settings_repository";
+import { switchLanguage } from "./settings_repository";
 
-export { currentUser } from "../helpers/session";
 // Start-up reads this alone, without the rest of the account requests.
 export { getCurrentUser } from "./saved_user";
 
@@ -42,7 +41,7 @@ export async function logout(): Promise<void> {
   }
   try {
     const language = (await getKeyValueStore()).getString(StorageKeys.language);
-    if (language !== null) await setDefaultLanguage(language);
+    if (language !== null) await switchLanguage(language);
   } catch (error) {
     console.log(`Sign-out could not apply the language again: ${errorText(error)}`);
   }
@@ -57,7 +56,7 @@ export async function logout(): Promise<void> {
 export async function login(user: User): Promise<User> {
   console.log("login METHOD !! ");
   const body = { Username: required(user.email, "email").trim(), password: required(user.password, "password").trim() };
-  const answer = await plainRequest("POST", Helper.getApiUrl("login"), body);
+  const answer = await plainRequest("POST", Helper.getNewUri("login"), body);
   if (answer.status !== 200) throw new RequestFailure("http-status", answer.text, answer.status);
   const json = answer.object();
   if (textForm(json.StatusCode) !== "200") return User.fromJSON(json);
@@ -89,7 +88,7 @@ function registrationBody(user: User): Record<string, string> {
 }
 
 async function sendRegistration(path: string, body: Record<string, string>, scaffoldKey: ScaffoldKey): Promise<boolean> {
-  const answer = await plainRequest("POST", Helper.getApiUrl(path), body);
+  const answer = await plainRequest("POST", Helper.getNewUri(path), body);
   if (answer.status !== 200) throw new RequestFailure("http-status", errorListText(answer), answer.status);
   const errors = answer.object().ErrorList;
   if (!Array.isArray(errors)) throw new RequestFailure("bad-body", "The answer has no error list", answer.status);
@@ -110,13 +109,13 @@ function errorListText(answer: PlainAnswer): string {
 
 /** Checks the one-time code sent to `phone`; any answer is read. */
 export async function validateOtp(phone: string, otp: string): Promise<ZavrenHttpResponse> {
-  const answer = await plainRequest("GET", Helper.getApiUrl("customer/ValidateOtp", { phone, Otp: otp }));
+  const answer = await plainRequest("GET", Helper.getNewUri("customer/ValidateOtp", { phone, Otp: otp }));
   return ZavrenHttpResponse.fromJSON(answer.object());
 }
 
 /** Asks for a new password by SMS: true when it was sent, otherwise no value. */
 export async function resetPassword(phone: string | undefined): Promise<true | undefined> {
-  const answer = await plainRequest("POST", Helper.getApiUrl("customer/PasswordRecoveryBySms"), { phone: textForm(phone) });
+  const answer = await plainRequest("POST", Helper.getNewUri("customer/PasswordRecoveryBySms"), { phone: textForm(phone) });
   const json = answer.object();
   if (answer.status === 200 && json.SuccessMessage !== undefined && json.SuccessMessage !== null) return true;
   if (json.ErrorList === undefined || json.ErrorList === null) throw new RequestFailure("bad-body", "The answer has no error list", answer.status);
@@ -159,28 +158,28 @@ export async function getCreditCard(): Promise<CreditCard> {
 
 /** The signed-in customer's saved addresses, in the backend's order; an error page or unreadable answer is an error event. */
 export function getAddresses(): Promise<Stream<ZavrenAddress>> {
-  return streamedRead(Helper.getApiUrl("checkout/billingform"), ZavrenAddress.fromJSON, { unwrap: Helper.getExistingAddresses, expect: "list" });
+  return streamedRead(Helper.getNewUri("checkout/billingform"), ZavrenAddress.fromJSON, { unwrap: Helper.getExistingAddresses, expect: "list" });
 }
 
 /** Saves a new address; the answer's "StatusCode" (200 means done), none when absent. An incomplete address is not sent. */
 export async function addAddress(address: ZavrenAddress): Promise<number | undefined> {
-  return statusCodeOf(await plainRequest("POST", Helper.getApiUrl("checkout/checkoutsaveadress/2"), address.toMap()));
+  return statusCodeOf(await plainRequest("POST", Helper.getNewUri("checkout/checkoutsaveadress/2"), address.toMap()));
 }
 
 /** Sends the edited address; as `addAddress`. An address without an id is refused before anything is sent. */
 export async function updateAddress(address: ZavrenAddress): Promise<number | undefined> {
   const path = `customer/address/edit/${addressIdSegment(address)}`;
-  return statusCodeOf(await plainRequest("POST", Helper.getApiUrl(path), address.toMap()));
+  return statusCodeOf(await plainRequest("POST", Helper.getNewUri(path), address.toMap()));
 }
 
 /** Deletes the saved address; as `updateAddress`. */
 export async function removeAddress(address: ZavrenAddress): Promise<number | undefined> {
-  return statusCodeOf(await plainRequest("GET", Helper.getApiUrl(`customer/address/remove/${addressIdSegment(address)}`)));
+  return statusCodeOf(await plainRequest("GET", Helper.getNewUri(`customer/address/remove/${addressIdSegment(address)}`)));
 }
 
 /** Tells the backend which saved address the customer chose; the answer is not read. */
 export async function setAddress(id: string | undefined): Promise<void> {
-  await plainRequest("POST", Helper.getApiUrl("checkout/checkoutsaveadressid/2"), { value: id ?? null });
+  await plainRequest("POST", Helper.getNewUri("checkout/checkoutsaveadressid/2"), { value: id ?? null });
 }
 
 /**
@@ -188,13 +187,13 @@ export async function setAddress(id: string | undefined): Promise<void> {
  * means none does. Any JSON object is read, whatever the HTTP status.
  */
 export async function getBaseUrl(lat: number, lng: number): Promise<ZavrenBaseUrlAddress> {
-  const answer = await plainRequest("GET", Helper.getApiUrl(`store/SearchByAddress?lat=${realText(lat)}&lng=${realText(lng)}`));
+  const answer = await plainRequest("GET", Helper.getNewUri("store/SearchByAddress", { lat: realText(lat), lng: realText(lng) }));
   return ZavrenBaseUrlAddress.fromJSON(answer.object());
 }
 
 /** Every store of the group; when the request cannot be sent, one blank store (name "", id 0). */
 export function getMultiSotresAddresses(): Promise<Stream<MultistoresAddress>> {
-  return streamedRead(Helper.getApiUrl("store/getall"), MultistoresAddress.fromJSON, {
+  return streamedRead(() => Helper.getNewUri("store/getall"), MultistoresAddress.fromJSON, {
     unwrap: Helper.getMultiStoresAddresses,
     expect: "list",
     quietFallback: () => MultistoresAddress.fromJSON({}),

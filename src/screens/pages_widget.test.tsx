@@ -6,13 +6,12 @@ import { en } from "../generated/strings_en";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
 import type { NavigatorState } from "../platform/navigator";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
 import type { RouteArgumentOf } from "../route_arguments";
-import { configStore } from "../platform/config_store";
 import { stubFetch } from "../test/fetch";
-import { openRoute } from "../test/fixture";
+import { endSession, openRoute, startSession } from "../test/fixture";
 
-const CUSTOMER = Object.assign(new User(), { firstName: "Noura", token: "t" });
+const CUSTOMER = { firstName: "Noura", token: "t" };
 
 function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
   S.load({ languageCode: "en", countryCode: "" });
@@ -31,13 +30,12 @@ afterAll(() => {
   delete (Element.prototype as Partial<Element>).scrollTo;
 });
 
-beforeEach(() => {
-  currentUser.value = CUSTOMER;
+beforeEach(async () => {
+  await startSession({ user: CUSTOMER });
   // The shop's tabs read the catalogue; an empty one will do.
-  configStore.set("new_api_base_url", "http://host/api/");
   stubFetch({ json: { Data: [] } });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(endSession);
 
 it.each([
   ["no argument", undefined, "Home", en.search_for_stores_or_products],

@@ -118,14 +118,14 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
           <div className="product-bar-row">
             <span className="text-subtitle1">{strings.quantity}</span>
             <span className="product-stepper">
-              <IonButton fill="clear" aria-label="-" onClick={() => controller.decrementQuantity()}>
-                <IonIcon slot="icon-only" icon={removeCircleOutline} />
+              <IonButton fill="clear" aria-label={strings.decrease_quantity} onClick={() => controller.decrementQuantity()}>
+                <IonIcon slot="icon-only" icon={removeCircleOutline} aria-hidden="true" />
               </IonButton>
               <span className="text-subtitle1" data-testid="quantity">
                 {controller.quantity}
               </span>
-              <IonButton fill="clear" aria-label="+" onClick={() => controller.incrementQuantity()}>
-                <IonIcon slot="icon-only" icon={addCircleOutline} />
+              <IonButton fill="clear" aria-label={strings.increase_quantity} onClick={() => controller.incrementQuantity()}>
+                <IonIcon slot="icon-only" icon={addCircleOutline} aria-hidden="true" />
               </IonButton>
             </span>
           </div>
@@ -170,8 +170,8 @@ function DetailScreen({ image, picture, isOpen, onClosing, onClose }: DetailScre
     <IonModal isOpen={isOpen} animated={false} onWillDismiss={onClosing} onDidDismiss={onClose} className="product-detail-screen">
       <IonContent>
         <div className="product-detail-close">
-          <IonButton fill="clear" aria-label={strings.back} onClick={onClose}>
-            <IonIcon slot="icon-only" icon={closeOutline} />
+          <IonButton fill="clear" aria-label={strings.close} onClick={onClose}>
+            <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
           </IonButton>
         </div>
         {/* The zoom takes the pointer's moves for itself: a tap is told by the finger coming up where it went down. */}

@@ -1,9 +1,9 @@
 import { act, render } from "@testing-library/react";
 import { vi } from "vitest";
 import { S, type Locale } from "../generated/i18n";
-import { currentUser } from "../helpers/session";
+import { currentUser, storeAddress } from "../helpers/session";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
+import { configStore, CONFIGURED_STORE_ADDRESS_KEY } from "../platform/config_store";
 import { keyValueStore } from "../platform/key_value_store";
 import { NavigatorKey, type NavigatorState } from "../platform/navigator";
 import { NavigatorView } from "../platform/navigator_view";
@@ -23,7 +23,10 @@ export interface SessionOptions {
   /** A signed-in user with these fields; "guest" for nobody signed in. Signed in by default. */
   user?: Partial<User> | "guest";
   language?: Locale["languageCode"];
+  /** The chosen store's address. */
   api?: string;
+  /** The configured store's address; a different `api` means a store has been chosen. The same as `api` by default. */
+  configuredApi?: string;
 }
 
 /** A signed-in customer's record with `fields`. */
@@ -32,14 +35,15 @@ export function signedInUser(fields: Partial<User> = {}): User {
 }
 
 /**
- * The language, an empty key-value store, the store address and the user; the console's
+ * The language, an empty key-value store, the store addresses and the user; the console's
  * log lines are kept out of the test output. `endSession` (after each test) undoes it.
  */
-export async function startSession({ user = {}, language = "en", api = TEST_API }: SessionOptions = {}): Promise<void> {
+export async function startSession({ user = {}, language = "en", api = TEST_API, configuredApi = api }: SessionOptions = {}): Promise<void> {
   S.load({ languageCode: language, countryCode: "" });
   await keyValueStore.ready();
   await keyValueStore.clear();
-  configStore.set("new_api_base_url", api);
+  configStore.set(CONFIGURED_STORE_ADDRESS_KEY, configuredApi);
+  storeAddress.value = api;
   currentUser.value = user === "guest" ? new User() : signedInUser(user);
   vi.spyOn(console, "log").mockImplementation(() => {});
   if (vi.isMockFunction(showSnackBar)) showSnackBar.mockClear();

@@ -37,9 +37,9 @@ export function CartRefresher({ controller }: { controller: CartController }) {
 /** Subtotal, shipping fee, discount and tax, as the backend wrote them. */
 export function cartFigureRows(strings: Strings, controller: CartController): TotalsRow[] {
   return [
-    { label: strings.subtotal, value: controller.subTotal },
-    { label: strings.delivery_fee, value: controller.deliveryFee },
-    { label: strings.discount, value: controller.discount },
-    { label: strings.tax, value: controller.taxAmount },
+    { label: strings.subtotal, value: controller.figures.subTotal },
+    { label: strings.delivery_fee, value: controller.figures.deliveryFee },
+    { label: strings.discount, value: controller.figures.discount },
+    { label: strings.tax, value: controller.figures.tax },
   ];
 }

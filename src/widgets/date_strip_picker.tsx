@@ -30,7 +30,7 @@ export function DateStripPicker({ firstDay, days, selected, onSelect }: DateStri
     [firstDay, days],
   );
   return (
-    <div className="date-strip" role="listbox" aria-label={strings.days} dir="ltr">
+    <div className="date-strip" role="listbox" aria-label={strings.days}>
       {cells.map((day) => {
         const marked = sameDay(day, selected);
         return (

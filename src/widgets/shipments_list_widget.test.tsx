@@ -69,7 +69,7 @@ it("draws nothing for a shipment whose order has no shipping status", () => {
 it.each([false, true])("opens the detail screen with the same shipment and isMyShipment %s", (isMyShipment) => {
   const card = shipment();
   const { key } = renderCard(card, isMyShipment);
-  act(() => fireEvent.click(screen.getByText("Order Id #5001")));
+  act(() => fireEvent.click(screen.getByRole("heading", { name: "Order Id #5001" })));
   const top = key.currentState!.top;
   expect(top.name).toBe("/ShipmentTracking");
   expect(top.argument).toEqual(new ShipmentRouteArgument({ order: card, isMyShipment }));

@@ -1,13 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { S } from "../generated/i18n";
 import { stubFetch } from "../test/fetch";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
 import { NavigatorKey } from "../platform/navigator";
 import { NavigatorView } from "../platform/navigator_view";
-import { currentUser } from "../repository/user_repository";
+import { currentUser } from "../helpers/session";
+import { endSession, startSession } from "../test/fixture";
 import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 
 function showButton() {
@@ -29,16 +27,8 @@ async function cartButton(): Promise<HTMLElement> {
   return button;
 }
 
-beforeEach(async () => {
-  S.load({ languageCode: "en" });
-  await keyValueStore.ready();
-  configStore.set("new_api_base_url", "http://host/api/");
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+beforeEach(() => startSession({ api: "http://host/api/" }));
+afterEach(endSession);
 
 it("shows a guest 0, sends nothing and opens sign-in", async () => {
   currentUser.value = new User();

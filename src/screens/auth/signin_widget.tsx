@@ -6,12 +6,11 @@ import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import type { User } from "../../models/user";
 import { saveInto } from "./save_into";
-import { configStore } from "../../platform/config_store";
 import { useFormField } from "../../platform/form_key";
 import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
-import { currentUser } from "../../helpers/session";
+import { currentUser, storeChosen } from "../../helpers/session";
 import type { RouteRequest } from "../../route_arguments";
 import { FormTextField } from "../../widgets/form_text_field";
 import { PasswordField } from "../../widgets/password_field";
@@ -28,10 +27,7 @@ const MIN_PASSWORD_LENGTH = 3;
 export function forwardingFor(user: User): RouteRequest | null {
   if (!user.signedIn) return null;
   if (user.isDriver) return { name: "/DriverPages" };
-  if (configStore.getString("original_new_api_base_url") === configStore.getString("new_api_base_url")) {
-    return { name: "/SelectStartupLocation" };
-  }
-  return { name: "/Pages", argument: 0 };
+  return storeChosen() ? { name: "/Pages", argument: 0 } : { name: "/SelectStartupLocation" };
 }
 
 /** The sign-in screen, route "/Login". */

@@ -40,11 +40,11 @@ export function CheckoutWidget({ paymentType }: { paymentType: string | undefine
       </IonContent>
       <TotalsPanelWidget
         rows={[
-          { label: strings.subtotal, value: controller.subTotal },
-          { label: strings.delivery_fee, value: controller.deliveryFee },
-          { label: strings.tax, value: controller.taxAmount },
+          { label: strings.subtotal, value: controller.figures.subTotal },
+          { label: strings.delivery_fee, value: controller.figures.deliveryFee },
+          { label: strings.tax, value: controller.figures.tax },
           DIVIDER,
-          { label: strings.total, value: controller.total, title: true },
+          { label: strings.total, value: controller.figures.total, title: true },
         ]}
       >
         <IonButton expand="block" shape="round" disabled={controller.paying} onClick={() => void confirm()}>

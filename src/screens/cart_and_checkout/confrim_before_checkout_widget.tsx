@@ -46,7 +46,7 @@ export function ConfrimBeforeCheckoutWidget() {
               </IonButton>
               {/* Placed by the page's direction; the figure inside keeps its own. */}
               <span className="confirm-order-total" data-testid="order-total">
-                <bdi>{controller.total}</bdi>
+                <bdi>{controller.figures.total}</bdi>
               </span>
             </div>
           </TotalsPanelWidget>

@@ -64,11 +64,11 @@ export function OrderSuccessWidget({ routeArgument }: { routeArgument: RouteArgu
       {result === "success" && (
         <TotalsPanelWidget
           rows={[
-            { label: strings.subtotal, value: controller.subTotal ?? "0.0" },
-            { label: strings.delivery_fee, value: controller.deliveryFee ?? "0.0" },
-            { label: strings.tax, value: controller.taxAmount ?? "0.0" },
+            { label: strings.subtotal, value: controller.figures.subTotal },
+            { label: strings.delivery_fee, value: controller.figures.deliveryFee },
+            { label: strings.tax, value: controller.figures.tax },
             DIVIDER,
-            { label: strings.total, value: controller.total ?? "0.0", title: true },
+            { label: strings.total, value: controller.figures.total, title: true },
           ]}
         >
           <IonButton expand="block" shape="round" className="order-result-my-orders" onClick={myOrders}>
