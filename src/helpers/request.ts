@@ -34,7 +34,7 @@ export class RequestFailure extends Error {
 export type Method = "GET" | "POST";
 export type Address = string | URL;
 /** An address, or a builder run at the send, whose failure counts as a request that cannot be sent. */
-export type AddressSource = Address | (() => Address);
+type AddressSource = Address | (() => Address);
 
 /** A whole answer of a plain request. */
 export class PlainAnswer {
