@@ -4,7 +4,7 @@ export class RouteArgument {
   id?: string;
   /** Tag of the tapped item: the product screen tags its picture with it, the reviews screen its rows. */
   heroTag?: string;
-  /** Screen-specific: a list of records, a route to return to, a result marker, a payment method name. */
+  /** Screen-specific: a list of records, a result marker, a payment method name. */
   param?: unknown;
 
   constructor(fields: { id?: string; heroTag?: string; param?: unknown } = {}) {
