@@ -178,8 +178,8 @@ it("shows texts that hold markup as text, creating no element from them", async 
 it("offers a retry when the home page's load is dropped, and the retry loads it", async () => {
   await backend.fail({ mode: "drop", pathContains: "v1/categories" });
   const page = await openShop();
-  await home(page).getByRole("alert").getByText(ar.verify_your_internet_connection).waitFor();
-  await button(home(page), ar.try_again).click();
+  await home(page).getByRole("alert").getByText("No connection", { exact: true }).waitFor();
+  await button(home(page), "Try Again").click();
   await home(page).getByTestId("category-strip").getByText("مياه ومشروبات").waitFor();
   await home(page).getByText("Wadi Farms").waitFor();
 });

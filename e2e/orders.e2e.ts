@@ -61,9 +61,9 @@ describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
   it("offers to load again when the orders cannot be loaded, instead of saying there are none", async () => {
     await backend.fail({ mode: "drop", pathContains: "customerorders" });
     const page = await openCustomerRoute("/Pages", code, 2);
-    await shell(page).getByText(strings.orders_not_loaded).waitFor();
+    await shell(page).getByRole("alert").getByText("No connection", { exact: true }).waitFor();
     expect(await shell(page).getByText(strings.no_orders_currently).count()).toBe(0);
-    await button(shell(page), strings.try_again).click();
+    await button(shell(page), "Try Again").click();
     await expect.poll(() => cards(page).count()).toBe(5);
     await expect.poll(() => cards(page).count()).toBe(5);
   });

@@ -62,10 +62,10 @@ it("shows the help texts by category as plain text, in Arabic", async () => {
 it("tells a failed help request, keeps the way back, and loads again on request, in English", async () => {
   await backend.fail({ mode: "html", pathContains: "faq_categories" });
   const page = await openScreen("/Help", { language: "en" });
-  await help(page).getByText(en.verify_your_internet_connection, { exact: true }).waitFor({ state: "visible" });
+  await help(page).getByRole("alert").getByText("Something went wrong", { exact: true }).waitFor({ state: "visible" });
   await snackBar(page, en.verify_your_internet_connection).waitFor({ state: "visible" });
 
-  await button(help(page), en.try_again).click();
+  await button(help(page), "Try Again").click();
   await help(page).locator("ion-segment-button").first().waitFor({ state: "visible" });
 
   await button(help(page), en.back).click();

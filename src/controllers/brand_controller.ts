@@ -1,20 +1,21 @@
 import type { Brand } from "../models/brand";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import * as brandRepository from "../repository/brand_repository";
-import { StreamedList, isBlankId } from "./streamed_list";
+import { readStreamedList, isBlankId } from "./streamed_list";
 
 /** Every brand, for the brands screen. */
 export class BrandController extends ScreenController {
-  readonly brandLoad = new StreamedList(this, brandRepository.getBrands, (brand: Brand) => isBlankId(brand.id));
+  readonly brandLoad = new LoadState<readonly Brand[]>(this);
   readonly scaffoldKey = new ScaffoldKey();
 
 
   get brands(): readonly Brand[] {
-    return this.brandLoad.items;
+    return this.brandLoad.value ?? [];
   }
 
-  listenForBrands(): Promise<void> {
-    return this.brandLoad.load();
+  async listenForBrands(): Promise<void> {
+    await readStreamedList(this.brandLoad, brandRepository.getBrands, (brand) => isBlankId(brand.id));
   }
 }

@@ -5,9 +5,14 @@ import { failureMessage, showConnectionSnackBar } from "../helpers/failure_messa
 import { Cart } from "../models/cart";
 import { MoneyFigures } from "../models/money_figures";
 import type { ProductOrder } from "../models/product_order";
+import { LoadState, type LoadAnswer } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
+
+/** The cart and the figures shown before the first ones arrive. */
+const noCart = new Cart();
+const noFigures = new MoneyFigures();
 
 /**
  * The server cart as one screen last read it, with its money figures and the line
@@ -15,61 +20,63 @@ import * as cartRepository from "../repository/cart_repository";
  * their own; none hears of another's changes. Creating one sends nothing.
  */
 export class CartController extends ScreenController {
-  /** The last cart read. */
-  cart = new Cart();
-  /** The last cart's item count; the cart button's badge. */
-  cartCount = 0;
-  /** The last totals read. */
-  figures = new MoneyFigures();
+  /** The cart read; a cart without items counts as empty. */
+  readonly cartLoad = new LoadState<Cart>(this, (cart) => (cart.count ?? 0) === 0);
+  private readonly totalLoad = new LoadState<MoneyFigures>(this);
   /** The cart and confirmation screens bind it; the cart button binds none, so it shows no snack bar. */
   readonly scaffoldKey = new ScaffoldKey();
   /** Lines swiped away whose removal has not failed; hidden until the cart no longer has them. */
   private readonly removedLineIds = new Set<number>();
-  /** Reads are numbered as sent, so an older answer that arrives late never replaces a newer one. */
-  private cartReadsSent = 0;
-  private cartReadShown = 0;
-  private totalReadsSent = 0;
-  private totalReadShown = 0;
 
-  /**
-   * Reloads the cart, then the totals; completes once listening. `message` shows when
-   * the reload's answer has been read, also after an error. A request that cannot be
-   * sent fails the future and shows nothing.
-   */
-  async listenForCarts({ message }: { message?: string } = {}): Promise<void> {
-    const read = ++this.cartReadsSent;
-    const stream = await cartRepository.getCart();
-    stream.listen(
-      (cart) => {
-        // A guest's read changes nothing.
-        if (cart === null || read < this.cartReadShown) return;
-        this.cartReadShown = read;
-        this.setState(() => {
-          this.cart = cart;
-          this.cartCount = cart.count ?? 0;
-        });
-        this.listenForOrderTotal().catch((error: unknown) => this.failed(error, false));
-      },
-      (error) => this.streamFailed(error),
-      () => {
-        if (message !== undefined) void showSnackBar(message, { owner: this.scaffoldKey });
-      },
-    );
+  /** The last cart read; an empty one until it arrives. */
+  get cart(): Cart {
+    return this.cartLoad.value ?? noCart;
   }
 
-  /** Reloads the totals; completes once listening. */
+  /** The last cart's item count; the cart button's badge. */
+  get cartCount(): number {
+    return this.cart.count ?? 0;
+  }
+
+  /** The last totals read. */
+  get figures(): MoneyFigures {
+    return this.totalLoad.value ?? noFigures;
+  }
+
+  /**
+   * Reloads the cart, keeping the one shown, then the totals. `message` shows when the
+   * reload's answer has been read, also after an error; not when the request could not be sent.
+   */
+  async listenForCarts({ message }: { message?: string } = {}): Promise<void> {
+    const answer = this.cartLoad.begin({ keep: true });
+    let stream;
+    try {
+      stream = await cartRepository.getCart();
+    } catch (error) {
+      this.readFailed(answer, error);
+      return;
+    }
+    try {
+      const [cart] = await stream.toList();
+      // A guest's read changes nothing.
+      answer.loaded(cart ?? this.cart);
+      if (cart && answer.current) void this.listenForOrderTotal();
+    } catch (error) {
+      this.readFailed(answer, error);
+    }
+    if (message !== undefined) void showSnackBar(message, { owner: this.scaffoldKey });
+  }
+
+  /** Reloads the totals, keeping the figures shown until they arrive. */
   async listenForOrderTotal(): Promise<void> {
-    const read = ++this.totalReadsSent;
-    const stream = await cartRepository.getOrderTotal();
-    stream.listen(
-      (orderTotal) => {
-        // Null only when the customer signed out between the two reads: keep the figures shown.
-        if (orderTotal === null || read < this.totalReadShown) return;
-        this.totalReadShown = read;
-        this.setState(() => (this.figures = MoneyFigures.ofCart(orderTotal)));
-      },
-      (error) => this.streamFailed(error),
-    );
+    const answer = this.totalLoad.begin({ keep: true });
+    try {
+      const orderTotal = await (await cartRepository.getOrderTotal()).first();
+      // Null only when the customer signed out between the two reads: keep the figures shown.
+      if (orderTotal) answer.loaded(MoneyFigures.ofCart(orderTotal));
+    } catch (error) {
+      this.readFailed(answer, error);
+    }
   }
 
   /** One more of the line, at once in memory, then on the server; no upper bound. */
@@ -130,17 +137,13 @@ export class CartController extends ScreenController {
 
   /** A reload that follows the user's own action and that nobody awaits. */
   private reload(message?: string): void {
-    this.listenForCarts({ message }).catch((error: unknown) => this.failed(error, true));
+    void this.listenForCarts({ message });
   }
 
-  private streamFailed(error: unknown): void {
+  /** The screen shows the failure where it has nothing else to show; the snack bar tells it over what it shows. */
+  private readFailed<T>(answer: LoadAnswer<T>, error: unknown): void {
     console.log(errorText(error));
-    showConnectionSnackBar(this.scaffoldKey);
-  }
-
-  /** A request that could not be sent: printed, and told to the user when they asked for it. */
-  private failed(error: unknown, userAsked: boolean): void {
-    console.log(errorText(error));
-    if (userAsked) showConnectionSnackBar(this.scaffoldKey);
+    answer.failed(error);
+    if (answer.current) showConnectionSnackBar(this.scaffoldKey);
   }
 }

@@ -1,20 +1,21 @@
 import type { Category } from "../models/category";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import * as categoryRepository from "../repository/category_repository";
-import { StreamedList, isBlankId } from "./streamed_list";
+import { readStreamedList, isBlankId } from "./streamed_list";
 
 /** Every category, for the categories screen. */
 export class CategoryController extends ScreenController {
-  readonly categoryLoad = new StreamedList(this, categoryRepository.getCategories, (category: Category) => isBlankId(category.id));
+  readonly categoryLoad = new LoadState<readonly Category[]>(this);
   readonly scaffoldKey = new ScaffoldKey();
 
 
   get categories(): readonly Category[] {
-    return this.categoryLoad.items;
+    return this.categoryLoad.value ?? [];
   }
 
-  listenForCategories(): Promise<void> {
-    return this.categoryLoad.load();
+  async listenForCategories(): Promise<void> {
+    await readStreamedList(this.categoryLoad, categoryRepository.getCategories, (category) => isBlankId(category.id));
   }
 }

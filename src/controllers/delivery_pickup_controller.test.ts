@@ -147,7 +147,7 @@ describe("the address list", () => {
     navigator.pushNamed("/DeliveryAddresses");
     serve({}, () => []);
     await newController();
-    expect(controller.addressesLoaded).toBe(true);
+    expect(controller.addressesLoad.status).toBe("empty");
     expect(navigator.routes).toHaveLength(2);
     await controller.refreshAddresses();
     await settle();
@@ -167,7 +167,7 @@ describe("the address list", () => {
     expect(navigator.routes).toHaveLength(2);
     expect(snackBars()).toEqual([S.current.verify_your_internet_connection]);
     expect(controller.addresses.map((address) => address.title)).toEqual(["Home"]);
-    expect(controller.addressesLoaded).toBe(false);
+    expect(controller.addressesLoad.status).toBe("failed");
   });
 });
 

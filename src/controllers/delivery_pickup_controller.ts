@@ -5,6 +5,7 @@ import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import { ZavrenAddress } from "../models/zavren_address";
 import { navigatorKey } from "../platform/navigator";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import { getCart } from "../repository/cart_repository";
@@ -43,10 +44,7 @@ export function storeApiBase(url: string | undefined): string | undefined {
  */
 export class DeliveryPickupController extends ScreenController {
   readonly scaffoldKey = new ScaffoldKey();
-  /** The saved addresses in the backend's order. */
-  addresses: ZavrenAddress[] = [];
-  /** The last load of the list has ended (with or without addresses). */
-  addressesLoaded = false;
+  readonly addressesLoad = new LoadState<readonly ZavrenAddress[]>(this);
   /** One store choice at a time, under the loader. */
   readonly storeChoice = new UserAction(this, { loader: true });
 
@@ -68,39 +66,25 @@ export class DeliveryPickupController extends ScreenController {
     }
   }
 
+  /** The saved addresses in the backend's order. */
+  get addresses(): readonly ZavrenAddress[] {
+    return this.addressesLoad.value ?? [];
+  }
+
   /**
-   * Loads the saved addresses into `addresses`. A reload (`isRefresh`) that ends without
-   * any, and without an error, opens the start-up location screen alone; `message` shows
-   * once the load has ended. `shown` is the list a reload replaces, kept when the reload fails.
+   * Loads the saved addresses. A reload (`isRefresh`) keeps the rows shown until its
+   * answer replaces them, also when it fails; one that ends without any, and without an
+   * error, opens the start-up location screen alone. `message` shows once the load has ended.
    */
-  async listenForDeliveryAddress({ isRefresh = false, message, shown = [] }: { isRefresh?: boolean; message?: string; shown?: ZavrenAddress[] } = {}): Promise<void> {
-    let failed = false;
-    const ended = () => {
-      this.setState(() => {
-        // A load that failed is no empty list: the rows shown before it stay.
-        this.addressesLoaded = !failed;
-        if (failed && this.addresses.length === 0) this.addresses = shown;
-      });
-      if (isRefresh && !failed && this.addresses.length === 0) void navigatorKey.currentState?.pushNamedAndRemoveUntil("/SelectStartupLocation");
-      if (message !== undefined && !failed) this.snackBar(message);
-    };
-    let stream;
-    try {
-      stream = await userRepository.getAddresses();
-    } catch (error) {
-      failed = true;
-      this.failed(error);
-      ended();
+  async listenForDeliveryAddress({ isRefresh = false, message }: { isRefresh?: boolean; message?: string } = {}): Promise<void> {
+    const outcome = await this.addressesLoad.runStream(userRepository.getAddresses, { keep: isRefresh });
+    if (!outcome) return;
+    if (outcome.error !== undefined) {
+      this.failed(outcome.error);
       return;
     }
-    stream.listen(
-      (address) => this.setState(() => this.addresses.push(address)),
-      (error) => {
-        failed = true;
-        this.failed(error);
-      },
-      ended,
-    );
+    if (isRefresh && outcome.status === "empty") void navigatorKey.currentState?.pushNamedAndRemoveUntil("/SelectStartupLocation");
+    if (message !== undefined) this.snackBar(message);
   }
 
   /** The pull-to-refresh: completes at once; the reload shows "Addresses refreshed successfuly". */
@@ -122,7 +106,7 @@ export class DeliveryPickupController extends ScreenController {
 
   /** Takes the row off at once and deletes the address; when that fails the row comes back and the user is told. */
   async removeAddress(address: ZavrenAddress): Promise<void> {
-    this.setState(() => (this.addresses = this.addresses.filter((other) => other !== address)));
+    this.setState(() => (this.addressesLoad.value = this.addresses.filter((other) => other !== address)));
     const outcome = await writeAddress(
       () => userRepository.removeAddress(address),
       (saved) => !saved.some((other) => other.id === address.id),
@@ -238,12 +222,7 @@ export class DeliveryPickupController extends ScreenController {
   }
 
   private reload(message?: string): void {
-    const shown = this.addresses;
-    this.setState(() => {
-      this.addresses = [];
-      this.addressesLoaded = false;
-    });
-    void this.listenForDeliveryAddress({ isRefresh: true, message, shown });
+    void this.listenForDeliveryAddress({ isRefresh: true, message });
   }
 
   private failed(error: unknown): void {

@@ -152,15 +152,15 @@ it.each<[string, StubAnswer | typeof noConnection]>([
   ["is no JSON", { text: "<html>busy</html>", contentType: "text/html" }],
 ])("says to check the connection when the detail read %s, keeps the shipment unset and the error for a retry", async (_case, answer) => {
   stubFetch(answer);
-  await controller.listenForShipmentDetails({ shipmentId: 100 }).catch(() => undefined);
+  await controller.listenForShipmentDetails({ shipmentId: 100 });
   await vi.waitFor(() => expect(showSnackBar).toHaveBeenCalledWith("Verify your internet connection", { owner: controller.scaffoldKey }));
   expect(controller.shipment).toBeUndefined();
-  expect(controller.shipmentError).toBeDefined();
+  expect(controller.shipmentLoad.showsFailure).toBe(true);
 
   stubFetch({ json: shipments(1)[0] });
   await controller.listenForShipmentDetails({ shipmentId: 100 });
   await vi.waitFor(() => expect(controller.shipment?.id).toBe(100));
-  expect(controller.shipmentError).toBeUndefined();
+  expect(controller.shipmentLoad.status).toBe("loaded");
 });
 
 describe("not-delivered report", () => {

@@ -6,6 +6,7 @@ import { PeriodsAttributes } from "../models/periods_attributes";
 import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";
 import type { ZavrenHttpResponse } from "../models/zavren_http_response";
+import { LoadState } from "../platform/load_state";
 import type { Page, PageLoader } from "../platform/paged_list_controller";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
@@ -55,10 +56,8 @@ export class DriverController extends ScreenController {
   readonly shippedShipments = myShipmentPages(ShipmentStatus.shipped);
   readonly deliveredShipments = myShipmentPages(ShipmentStatus.delivered);
   readonly notDeliveredShipments = myShipmentPages(ShipmentStatus.notDelivered);
-  /** The shipment last loaded by `listenForShipmentDetails` or read again after a status action; never cleared. */
-  shipment?: Shipment;
-  /** Why the last load of `shipment` failed; cleared when another starts. */
-  shipmentError?: unknown;
+  /** The shipment of the detail screen, also read again after a status action; a read keeps the one shown. */
+  readonly shipmentLoad = new LoadState<Shipment>(this);
   /** The screen binds it (`useScaffoldKey`); snack bars show only while that screen is open. */
   readonly scaffoldKey = new ScaffoldKey();
   /** Set only while a filter is stored (both day and period); read by `loadStoredFilter`. */
@@ -74,6 +73,11 @@ export class DriverController extends ScreenController {
   /** The order the last report was sent for. */
   private reportedOrderId = "";
 
+  /** The shipment last read; never cleared. */
+  get shipment(): Shipment | undefined {
+    return this.shipmentLoad.value;
+  }
+
   /** A status action is waiting for its answer; the screen disables the action buttons meanwhile. */
   get statusActionRunning(): boolean {
     return this.statusAction.running;
@@ -84,23 +88,12 @@ export class DriverController extends ScreenController {
     return this.reportAction.running;
   }
 
-  /**
-   * Loads the shipment into `shipment`; completes once subscribed. A failed load is
-   * kept in `shipmentError` (the screen offers another try) and shows the snack bar.
-   */
+  /** Loads the shipment; a failed load (the screen offers another try) also shows the snack bar. */
   async listenForShipmentDetails({ shipmentId }: { shipmentId: number }): Promise<void> {
-    this.setState(() => (this.shipmentError = undefined));
-    let stream: Stream<Shipment>;
-    try {
-      stream = await driverRepository.getShipmentDetails(shipmentId);
-    } catch (error) {
-      this.failShipmentLoad(error);
-      throw error;
-    }
-    stream.listen(
-      (shipment) => this.setState(() => (this.shipment = shipment)),
-      (error) => this.failShipmentLoad(error),
-    );
+    const outcome = await this.readShipment(shipmentId);
+    if (outcome?.status !== "failed") return;
+    console.log(errorText(outcome.error));
+    showConnectionSnackBar(this.scaffoldKey);
   }
 
   /** Takes the shipment. True when the backend reports it done; otherwise false, after the snack bar. */
@@ -240,17 +233,13 @@ export class DriverController extends ScreenController {
 
   /** The shipment as the backend has it now, also shown by the screen; undefined when it cannot be read. */
   private async readShipmentAgain(shipmentId: number): Promise<Shipment | undefined> {
-    try {
-      const shipment = await firstEvent(await driverRepository.getShipmentDetails(shipmentId));
-      this.setState(() => {
-        this.shipment = shipment;
-        this.shipmentError = undefined;
-      });
-      return shipment;
-    } catch (error) {
-      console.log(errorText(error));
-      return undefined;
-    }
+    const outcome = await this.readShipment(shipmentId);
+    if (outcome?.status === "failed") console.log(errorText(outcome.error));
+    return outcome?.status === "loaded" ? this.shipment : undefined;
+  }
+
+  private readShipment(shipmentId: number) {
+    return this.shipmentLoad.run(async () => firstEvent(await driverRepository.getShipmentDetails(shipmentId)), { keep: true });
   }
 
   /** What `read` gives; undefined, after the snack bar, when it fails. */
@@ -262,12 +251,6 @@ export class DriverController extends ScreenController {
       showConnectionSnackBar(this.scaffoldKey);
       return undefined;
     }
-  }
-
-  private failShipmentLoad(error: unknown): void {
-    console.log(errorText(error));
-    this.setState(() => (this.shipmentError = error));
-    showConnectionSnackBar(this.scaffoldKey);
   }
 }
 

@@ -28,18 +28,18 @@ const names = (controller: FaqController) => controller.faqs.map((category) => c
 it("shows the categories in the order of the answer", async () => {
   const controller = await loaded({ json: ANSWER });
   expect(names(controller)).toEqual(["Orders", "Payment", "Delivery"]);
-  expect(controller.load).toBe("done");
+  expect(controller.faqsLoad.status).toBe("loaded");
   expect(snackBars()).toEqual([]);
 });
 
 it.each<[string, StubAnswer | typeof noConnection, string, string[]]>([
-  ["no category", { json: { data: [] } }, "done", []],
+  ["no category", { json: { data: [] } }, "empty", []],
   ["no connection", noConnection, "failed", [en.verify_your_internet_connection]],
   ["an HTML page", { status: 500, text: "<html></html>" }, "failed", [en.verify_your_internet_connection]],
 ])("ends the loading on %s, so the screen leaves its loader", async (_case, answer, load, messages) => {
   const controller = await loaded(answer);
   expect(controller.faqs).toEqual([]);
-  expect(controller.load).toBe(load);
+  expect(controller.faqsLoad.status).toBe(load);
   expect(snackBars()).toEqual(messages);
 });
 
@@ -58,7 +58,7 @@ it("a refresh shows the new categories and says so; a failed one keeps those sho
 
   stubFetch(noConnection);
   controller.refreshFaqs();
-  await vi.waitFor(() => expect(controller.load).toBe("failed"));
+  await vi.waitFor(() => expect(controller.faqsLoad.status).toBe("failed"));
   expect(names(controller)).toEqual(["Payment"]);
 });
 

@@ -1,42 +1,43 @@
 import type { Brand } from "../models/brand";
 import type { Category } from "../models/category";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import * as brandRepository from "../repository/brand_repository";
 import * as categoryRepository from "../repository/category_repository";
-import { StreamedList, isBlankId } from "./streamed_list";
+import { readStreamedList, isBlankId } from "./streamed_list";
 
 /** The home page's category strip and brand grid. */
 export class HomeController extends ScreenController {
-  readonly categoryLoad = new StreamedList(this, categoryRepository.getCategories, (category: Category) => isBlankId(category.id));
-  readonly brandLoad = new StreamedList(this, brandRepository.getBrands, (brand: Brand) => isBlankId(brand.id));
+  readonly categoryLoad = new LoadState<readonly Category[]>(this);
+  readonly brandLoad = new LoadState<readonly Brand[]>(this);
 
   get categories(): readonly Category[] {
-    return this.categoryLoad.items;
+    return this.categoryLoad.value ?? [];
   }
 
   get brands(): readonly Brand[] {
-    return this.brandLoad.items;
+    return this.brandLoad.value ?? [];
   }
 
-  /** Either list could not be read. */
-  get failed(): boolean {
-    return this.categoryLoad.status === "failed" || this.brandLoad.status === "failed";
+  /** The first of the two lists that could not be read. */
+  get failedLoad(): LoadState<readonly Category[]> | LoadState<readonly Brand[]> | undefined {
+    return [this.categoryLoad, this.brandLoad].find((load) => load.status === "failed");
   }
 
-  listenForCategories(): Promise<void> {
-    return this.categoryLoad.load();
+  async listenForCategories(): Promise<void> {
+    await readStreamedList(this.categoryLoad, categoryRepository.getCategories, (category) => isBlankId(category.id));
   }
 
-  listenForBrands(): Promise<void> {
-    return this.brandLoad.load();
+  async listenForBrands(): Promise<void> {
+    await readStreamedList(this.brandLoad, brandRepository.getBrands, (brand) => isBlankId(brand.id));
   }
 
   /** Pull to refresh: both lists empty, then categories and brands are read again, one after the other. */
   async refreshHome(): Promise<void> {
     // Both go at once: the strip shows its loading picture again, the grid no cells.
     this.setState(() => {
-      this.categoryLoad.items = [];
-      this.brandLoad.items = [];
+      this.categoryLoad.begin();
+      this.brandLoad.begin();
     });
     await this.listenForCategories();
     await this.listenForBrands();

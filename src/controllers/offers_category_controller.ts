@@ -1,20 +1,21 @@
 import type { Category } from "../models/category";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import * as offersCategoriesRepository from "../repository/offers_categories_repository";
-import { StreamedList, isBlankId } from "./streamed_list";
+import { readStreamedList, isBlankId } from "./streamed_list";
 
 /** The categories that hold offers, for the offers tab. */
 export class OffersCategoryController extends ScreenController {
-  readonly categoryLoad = new StreamedList(this, offersCategoriesRepository.getCategories, (category: Category) => isBlankId(category.id));
+  readonly categoryLoad = new LoadState<readonly Category[]>(this);
   readonly scaffoldKey = new ScaffoldKey();
 
 
   get categories(): readonly Category[] {
-    return this.categoryLoad.items;
+    return this.categoryLoad.value ?? [];
   }
 
-  listenForOffersCategories(): Promise<void> {
-    return this.categoryLoad.load();
+  async listenForOffersCategories(): Promise<void> {
+    await readStreamedList(this.categoryLoad, offersCategoriesRepository.getCategories, (category) => isBlankId(category.id));
   }
 }

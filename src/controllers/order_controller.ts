@@ -1,6 +1,7 @@
 import { errorText } from "../helpers/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey } from "../platform/snack_bar";
 import * as orderRepository from "../repository/order_repository";
@@ -13,53 +14,39 @@ const CANCELLED = "40";
 
 /** The customer's orders, all of them and by status, as the backend listed them. */
 export class OrderController extends ScreenController {
-  orders: Order[] = [];
-  pendingOrders: Order[] = [];
-  processingOrders: Order[] = [];
-  completedOrders: Order[] = [];
-  cancelledOrders: Order[] = [];
-  /** The last load brought no order and failed: the page offers to load again instead of "no orders". */
-  loadFailed = false;
+  readonly ordersLoad = new LoadState<readonly Order[]>(this);
   readonly scaffoldKey = new ScaffoldKey();
 
-  /** Loads the orders afresh; completes once listening. */
-  async listenForOrders(): Promise<void> {
-    this.setState(() => {
-      this.orders = [];
-      this.pendingOrders = [];
-      this.processingOrders = [];
-      this.completedOrders = [];
-      this.cancelledOrders = [];
-      this.loadFailed = false;
-    });
-    let stream;
-    try {
-      stream = await orderRepository.getOrders();
-    } catch (error) {
-      console.log(errorText(error));
-      this.setState(() => (this.loadFailed = true));
-      return;
-    }
-    stream.listen(
-      (order) => {
-        if (order !== null) this.setState(() => this.add(order));
-      },
-      (error) => {
-        console.log(errorText(error));
-        showConnectionSnackBar(this.scaffoldKey);
-        if (this.orders.length === 0) this.setState(() => (this.loadFailed = true));
-      },
-    );
+  get orders(): readonly Order[] {
+    return this.ordersLoad.value ?? [];
   }
 
-  private add(order: Order): void {
-    this.orders.push(order);
-    const byStatus: Record<string, Order[]> = {
-      [PENDING]: this.pendingOrders,
-      [PROCESSING]: this.processingOrders,
-      [COMPLETE]: this.completedOrders,
-      [CANCELLED]: this.cancelledOrders,
-    };
-    byStatus[order.orderStatusEnum ?? ""]?.push(order);
+  get pendingOrders(): readonly Order[] {
+    return this.withStatus(PENDING);
+  }
+
+  get processingOrders(): readonly Order[] {
+    return this.withStatus(PROCESSING);
+  }
+
+  get completedOrders(): readonly Order[] {
+    return this.withStatus(COMPLETE);
+  }
+
+  get cancelledOrders(): readonly Order[] {
+    return this.withStatus(CANCELLED);
+  }
+
+  /** Loads the orders afresh; an error beside orders that arrived is told over them. */
+  async listenForOrders(): Promise<void> {
+    // A guest's read gives one null.
+    const outcome = await this.ordersLoad.runStream(async () => (await orderRepository.getOrders()).where((order) => order !== null));
+    if (outcome?.error === undefined) return;
+    console.log(errorText(outcome.error));
+    if (outcome.status !== "failed") showConnectionSnackBar(this.scaffoldKey);
+  }
+
+  private withStatus(status: string): readonly Order[] {
+    return this.orders.filter((order) => order.orderStatusEnum === status);
   }
 }

@@ -2,11 +2,12 @@ import { S } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
 import { UserAction } from "../helpers/user_action";
 import type { Product } from "../models/product";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
 import * as productRepository from "../repository/product_repository";
-import { StreamedList, isBlankId } from "./streamed_list";
+import { readStreamedList, isBlankId } from "./streamed_list";
 
 const blankProduct = (product: Product) => isBlankId(product.id);
 
@@ -16,34 +17,32 @@ const blankProduct = (product: Product) => isBlankId(product.id);
  * its own and fills only the lists it shows.
  */
 export class ProductController extends ScreenController {
-  readonly productLoad = new StreamedList(this, () => productRepository.getProduct(this.productId), blankProduct);
-  readonly relatedLoad = new StreamedList(this, () => productRepository.getRelatedProducts(this.productId), blankProduct);
-  readonly brandLoad = new StreamedList(this, () => productRepository.getProductsByBrand(this.listId), blankProduct);
-  readonly categoryLoad = new StreamedList(this, () => productRepository.getProductsByCategory(this.listId), blankProduct);
+  readonly productLoad = new LoadState<readonly Product[]>(this);
+  readonly relatedLoad = new LoadState<readonly Product[]>(this);
+  readonly brandLoad = new LoadState<readonly Product[]>(this);
+  readonly categoryLoad = new LoadState<readonly Product[]>(this);
   /** How many to add; never below 1. */
   quantity = 1;
   /** The price times the quantity; 0 while no product is loaded. */
   total = 0;
   readonly scaffoldKey = new ScaffoldKey();
   private readonly cartAction = new UserAction(this);
-  private productId = "";
-  private listId = "";
 
   /** The product shown; undefined until it has arrived. */
   get product(): Product | undefined {
-    return this.productLoad.items.at(-1);
+    return this.productLoad.value?.at(-1);
   }
 
   get relatedProducts(): readonly Product[] {
-    return this.relatedLoad.items;
+    return this.relatedLoad.value ?? [];
   }
 
   get brandsProducts(): readonly Product[] {
-    return this.brandLoad.items;
+    return this.brandLoad.value ?? [];
   }
 
   get categoriesProducts(): readonly Product[] {
-    return this.categoryLoad.items;
+    return this.categoryLoad.value ?? [];
   }
 
   /** An add-to-cart request runs. */
@@ -52,24 +51,20 @@ export class ProductController extends ScreenController {
   }
 
   /** The total follows the product once the read has ended. */
-  listenForProduct({ productId }: { productId: string }): Promise<void> {
-    this.productId = productId;
-    return this.productLoad.load(() => this.calculateTotal());
+  async listenForProduct({ productId }: { productId: string }): Promise<void> {
+    if (await readStreamedList(this.productLoad, () => productRepository.getProduct(productId), blankProduct)) this.calculateTotal();
   }
 
-  listenForRelatedProducts(productId: string): Promise<void> {
-    this.productId = productId;
-    return this.relatedLoad.load();
+  async listenForRelatedProducts(productId: string): Promise<void> {
+    await readStreamedList(this.relatedLoad, () => productRepository.getRelatedProducts(productId), blankProduct);
   }
 
-  listenForProductsByBrand({ id }: { id: string }): Promise<void> {
-    this.listId = id;
-    return this.brandLoad.load();
+  async listenForProductsByBrand({ id }: { id: string }): Promise<void> {
+    await readStreamedList(this.brandLoad, () => productRepository.getProductsByBrand(id), blankProduct);
   }
 
-  listenForProductsByCategory({ id }: { id: string }): Promise<void> {
-    this.listId = id;
-    return this.categoryLoad.load();
+  async listenForProductsByCategory({ id }: { id: string }): Promise<void> {
+    await readStreamedList(this.categoryLoad, () => productRepository.getProductsByCategory(id), blankProduct);
   }
 
   incrementQuantity(): void {

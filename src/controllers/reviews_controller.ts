@@ -4,6 +4,7 @@ import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
 import type { Product } from "../models/product";
 import { Review } from "../models/review";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import * as orderRepository from "../repository/order_repository";
@@ -15,35 +16,27 @@ export class ReviewsController extends ScreenController {
   review = unrated();
   /** One per line of the order, rebuilt with each order read. */
   orderReviews: Review[] = [];
-  order?: Order;
+  /** A guest's read gives no order: empty. */
+  readonly orderLoad = new LoadState<Order | null>(this, (order) => order === null);
   products: Product[] = [];
   readonly scaffoldKey = new ScaffoldKey();
-  /** Drops the answer of a read that a newer one superseded. */
-  private generation = 0;
 
-  /** A guest's read yields no order: the screen stays on its loading view. */
+  get order(): Order | undefined {
+    return this.orderLoad.value ?? undefined;
+  }
+
+  /** Reads the order, keeping the one shown; a guest's read gives none, and the screen stays on its loading view. */
   async listenForOrder({ orderId, message }: { orderId: string; message?: string }): Promise<void> {
-    const generation = ++this.generation;
-    const stream = await orderRepository.getOrder(orderId);
-    const current = () => generation === this.generation;
-    stream.listen(
-      (order) => {
-        if (!order || !current()) return;
-        this.setState(() => {
-          this.order = order;
-          this.orderReviews = (order.items ?? []).map(unrated);
-        });
-      },
-      (error) => {
-        console.log(errorText(error));
-        if (current()) showConnectionSnackBar(this.scaffoldKey);
-      },
-      () => {
-        if (!current()) return;
-        this.getProductsOfOrder();
-        if (message !== undefined) void showSnackBar(message, { owner: this.scaffoldKey });
-      },
-    );
+    const outcome = await this.orderLoad.run(async () => (await (await orderRepository.getOrder(orderId)).first()) ?? null, { keep: true });
+    if (!outcome) return;
+    if (outcome.status === "failed") {
+      console.log(errorText(outcome.error));
+      showConnectionSnackBar(this.scaffoldKey);
+    } else {
+      this.setState(() => (this.orderReviews = (this.order?.items ?? []).map(unrated)));
+      this.getProductsOfOrder();
+    }
+    if (message !== undefined) void showSnackBar(message, { owner: this.scaffoldKey });
   }
 
   getProductsOfOrder(): void {

@@ -1,24 +1,25 @@
 import type { Product } from "../models/product";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import * as productRepository from "../repository/product_repository";
 import * as searchRepository from "../repository/search_repository";
-import { StreamedList, isBlankId } from "./streamed_list";
+import { readStreamedList, isBlankId } from "./streamed_list";
 
 /** The search overlay's results; it opens on the last query submitted. */
 export class SearchController extends ScreenController {
-  readonly productLoad = new StreamedList(this, () => this.search(), (product: Product) => isBlankId(product.id));
+  readonly productLoad = new LoadState<readonly Product[]>(this);
   /** The text of the running search; undefined reads the stored one. */
   private query: string | undefined;
 
 
   get products(): readonly Product[] {
-    return this.productLoad.items;
+    return this.productLoad.value ?? [];
   }
 
   /** Searches `search` as typed, or the stored last query when none is given. */
-  listenForProducts({ search }: { search?: string } = {}): Promise<void> {
+  async listenForProducts({ search }: { search?: string } = {}): Promise<void> {
     this.query = search;
-    return this.productLoad.load();
+    await readStreamedList(this.productLoad, () => this.search(), (product) => isBlankId(product.id));
   }
 
   /** Empties the results and searches `search`; a search still running is dropped. */

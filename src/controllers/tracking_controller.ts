@@ -3,6 +3,7 @@ import { errorText } from "../helpers/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import type { Order } from "../models/order";
+import { LoadState } from "../platform/load_state";
 import { ScreenController } from "../platform/screen_controller";
 import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
 import * as orderRepository from "../repository/order_repository";
@@ -10,8 +11,8 @@ import * as paymentRepository from "../repository/payment_repository";
 
 /** One order of the customer, and ordering it again. */
 export class TrackingController extends ScreenController {
-  /** Unset until it arrives. */
-  order?: Order;
+  /** A guest's read gives no order: empty. */
+  readonly orderLoad = new LoadState<Order | null>(this, (order) => order === null);
   readonly scaffoldKey = new ScaffoldKey();
   private readonly reordering = new UserAction(this);
 
@@ -20,18 +21,17 @@ export class TrackingController extends ScreenController {
     return this.reordering.running;
   }
 
-  /** Loads the order; an answer that is no order (an error page among them) leaves the loading view and is told. */
+  /** Unset until it arrives. */
+  get order(): Order | undefined {
+    return this.orderLoad.value ?? undefined;
+  }
+
+  /** Loads the order; an answer that is no order (an error page among them) fails the load and is told. */
   async listenForOrder({ orderId }: { orderId: string }): Promise<void> {
-    const stream = await orderRepository.getOrder(orderId);
-    stream.listen(
-      (order) => {
-        if (order !== null) this.setState(() => (this.order = order));
-      },
-      (error) => {
-        console.log(errorText(error));
-        showConnectionSnackBar(this.scaffoldKey);
-      },
-    );
+    const outcome = await this.orderLoad.run(async () => (await (await orderRepository.getOrder(orderId)).first()) ?? null);
+    if (outcome?.status !== "failed") return;
+    console.log(errorText(outcome.error));
+    showConnectionSnackBar(this.scaffoldKey);
   }
 
   /** Puts the order's products back into the cart; true when the backend answered status code 200, else the customer is told. */

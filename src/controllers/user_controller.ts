@@ -219,7 +219,8 @@ function showOnTop(text: string): void {
  * for the user, not a missing account.
  */
 function isBackendRefusal(error: unknown): boolean {
-  return error instanceof RequestFailure && error.kind === "http-status" && error.status !== undefined && error.status < 500;
+  if (!(error instanceof RequestFailure)) return false;
+  return error.kind === "sign-in-refused" || (error.kind === "http-status" && error.status !== undefined && error.status < 500);
 }
 
 function closeKeyboard(): void {

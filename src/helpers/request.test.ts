@@ -108,6 +108,29 @@ describe("wholeListRead", () => {
   });
 });
 
+describe("failure kinds", () => {
+  it.each([
+    [401, "sign-in-refused", false],
+    [403, "sign-in-refused", false],
+    [404, "http-status", true],
+    [500, "http-status", true],
+  ])("an answer with status %i is %s, retry helps: %s", async (status, kind, canRetry) => {
+    stubFetch({ status, json: [] });
+    const failure = await wholeListRead(ADDRESS, named).catch((error: unknown) => error as RequestFailure);
+    expect(failure).toMatchObject({ kind, status, canRetry });
+    stubFetch({ status, json: {} });
+    expect(await streamEvents(await streamedRead(ADDRESS, named))).toEqual([{ error: expect.objectContaining({ kind, canRetry }) }]);
+  });
+
+  it.each([
+    ["no-connection", true],
+    ["bad-body", true],
+    ["refused", false],
+  ] as const)("%s: retry helps: %s", (kind, canRetry) => {
+    expect(new RequestFailure(kind, "").canRetry).toBe(canRetry);
+  });
+});
+
 describe("body limit", () => {
   const list = (bytes: number) => `[${'{"Name":"x"},'.repeat(Math.ceil(bytes / 13))}{"Name":"x"}]`;
 

@@ -13,9 +13,13 @@ import { currentUser } from "./session";
 
 /**
  * "refused": the backend answered and turned the request down; the message is its own
- * words, fit to show the user.
+ * words, fit to show the user. "sign-in-refused": it answered 401 or 403, so the token
+ * it was sent no longer counts.
  */
-type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused";
+type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused" | "sign-in-refused";
+
+/** The HTTP statuses of a sign-in the backend does not take. */
+const SIGN_IN_STATUSES: readonly number[] = [401, 403];
 
 /** Why a request failed, so a controller can tell a missing connection from other errors. */
 export class RequestFailure extends Error {
@@ -28,6 +32,16 @@ export class RequestFailure extends Error {
     this.name = "RequestFailure";
     this.kind = kind;
     this.status = status;
+  }
+
+  /** An answer whose status is not the one asked for. */
+  static answered(status: number, message = `The backend answered ${status}`): RequestFailure {
+    return new RequestFailure(SIGN_IN_STATUSES.includes(status) ? "sign-in-refused" : "http-status", message, status);
+  }
+
+  /** Whether sending the same request again may succeed: not after a refusal or a sign-in it did not take. */
+  get canRetry(): boolean {
+    return this.kind !== "refused" && this.kind !== "sign-in-refused";
   }
 }
 
@@ -139,7 +153,7 @@ async function readElements<T>(
 ): Promise<void> {
   try {
     // An error page is no record, whatever it holds.
-    if (!response.ok) throw new RequestFailure("http-status", `The backend answered ${response.status}`, response.status);
+    if (!response.ok) throw RequestFailure.answered(response.status);
     const part = unwrap(parseJson(await bodyText(response), response.status));
     if (expect === "list" && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", response.status);
     if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", response.status);
@@ -160,12 +174,12 @@ async function readElements<T>(
 
 /**
  * Whole-list read: a GET whose answer, with HTTP status 200, is a JSON list of
- * objects read one by one. Any other status is an "http-status" failure: an empty
+ * objects read one by one. Any other status is a failure with that status: an empty
  * list would read as "nothing there" instead of an error the screen can retry.
  */
 export async function wholeListRead<T>(address: Address, read: (json: JsonObject) => T): Promise<T[]> {
   const answer = await plainRequest("GET", address);
-  if (answer.status !== 200) throw new RequestFailure("http-status", `The backend answered ${answer.status}`, answer.status);
+  if (answer.status !== 200) throw RequestFailure.answered(answer.status);
   const list = answer.json();
   if (!Array.isArray(list)) throw new RequestFailure("bad-body", "The answer is not a JSON list", answer.status);
   return list.map((element) => {

@@ -41,3 +41,22 @@ it("delivers nothing after the subscription is cancelled", async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(seen).toEqual([1]);
 });
+
+it("passes on the data events that pass a test, with the errors and the end", async () => {
+  const stream = new Stream<number | null>();
+  stream.add(1);
+  stream.add(null);
+  stream.addError("bad element");
+  stream.add(2);
+  stream.close();
+  const seen: unknown[] = [];
+  await new Promise<void>((resolve) =>
+    stream.where((value) => value !== null).listen(
+      (value) => seen.push(value),
+      (error) => seen.push({ error }),
+      resolve,
+    ),
+  );
+  expect(seen).toEqual([1, { error: "bad element" }, 2]);
+  expect(await Stream.fromValues([3, 4]).first()).toBe(3);
+});

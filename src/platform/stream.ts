@@ -81,6 +81,22 @@ export class Stream<T> {
     });
   }
 
+  /** The data events that pass `test`; the errors and the end as they come. */
+  where<S extends T>(test: (value: T) => value is S): Stream<S> {
+    const passed = new Stream<S>();
+    this.listen(
+      (value) => test(value) && passed.add(value),
+      (error) => passed.addError(error),
+      () => passed.close(),
+    );
+    return passed;
+  }
+
+  /** The first data event of a read that gives one record; the first error event rejects. */
+  async first(): Promise<T | undefined> {
+    return (await this.toList())[0];
+  }
+
   private push(event: StreamEvent<T>): void {
     if (this.cancelled) return;
     this.pending.push(event);

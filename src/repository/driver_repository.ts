@@ -79,7 +79,7 @@ export async function setNotAsComplite(orderId: string, reasonId: number | null,
   const address = Helper.getNewUri("Driver/SetNotAsComplete");
   console.log(String(address));
   const answer = await plainRequest("POST", address, { OrderId: orderId, ReasonId: reasonId, Comment: comment });
-  if (answer.status !== 200) throw new RequestFailure("http-status", answer.text, answer.status);
+  if (answer.status !== 200) throw RequestFailure.answered(answer.status, answer.text);
   if (textForm(answer.object().StatusCode) !== "200") throw new Error(answer.text);
   console.log(answer.text);
   return answer.text;

@@ -76,7 +76,7 @@ describe("login", () => {
 
   it("fails with the body text when the HTTP status is not 200", async () => {
     stubFetch({ status: 401, text: "Unauthorized" });
-    await expect(login(signIn("d", "p"))).rejects.toMatchObject({ kind: "http-status", status: 401, message: "Unauthorized" });
+    await expect(login(signIn("d", "p"))).rejects.toMatchObject({ kind: "sign-in-refused", status: 401, message: "Unauthorized" });
   });
 
   it("sends nothing without a password", async () => {

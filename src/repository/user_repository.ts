@@ -57,7 +57,7 @@ export async function login(user: User): Promise<User> {
   console.log("login METHOD !! ");
   const body = { Username: required(user.email, "email").trim(), password: required(user.password, "password").trim() };
   const answer = await plainRequest("POST", Helper.getNewUri("login"), body);
-  if (answer.status !== 200) throw new RequestFailure("http-status", answer.text, answer.status);
+  if (answer.status !== 200) throw RequestFailure.answered(answer.status, answer.text);
   const json = answer.object();
   if (textForm(json.StatusCode) !== "200") return User.fromJSON(json);
   setCurrentUser(answer.text).catch((error: unknown) => console.log(`The signed-in user could not be saved: ${errorText(error)}`));
@@ -89,7 +89,7 @@ function registrationBody(user: User): Record<string, string> {
 
 async function sendRegistration(path: string, body: Record<string, string>, scaffoldKey: ScaffoldKey): Promise<boolean> {
   const answer = await plainRequest("POST", Helper.getNewUri(path), body);
-  if (answer.status !== 200) throw new RequestFailure("http-status", errorListText(answer), answer.status);
+  if (answer.status !== 200) throw RequestFailure.answered(answer.status, errorListText(answer));
   const errors = answer.object().ErrorList;
   if (!Array.isArray(errors)) throw new RequestFailure("bad-body", "The answer has no error list", answer.status);
   if (errors.length === 0) return true;

@@ -13,7 +13,7 @@ import { CategoryListView } from "../widgets/category_list_view";
 import { launchWhastapp as launchChat } from "../widgets/contact_links";
 import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { HomeSliderWidget } from "../widgets/home_slider_widget";
-import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { FailureIndicator } from "../widgets/exception_indicator";
 import { SearchBarWidget } from "../widgets/search_bar_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
 import { PageShell } from "../widgets/page_shell";
@@ -59,8 +59,8 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
           <IonRefresherContent />
         </IonRefresher>
         <SearchBarWidget />
-        {controller.failed ? (
-          <LoadFailedWidget onRetry={() => void controller.refreshHome()} />
+        {controller.failedLoad ? (
+          <FailureIndicator error={controller.failedLoad.error} onTryAgain={() => void controller.refreshHome()} />
         ) : (
           <>
             <CategoryListView categories={controller.categories} />

@@ -7,7 +7,7 @@ import { useScaffoldKey } from "../platform/snack_bar";
 import { CategoryGridWidget } from "../widgets/category_grid_widget";
 import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { EmptyOffersWidget } from "../widgets/empty_offers_widget";
-import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { LoadView } from "../widgets/load_view";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
 import { PageShell } from "../widgets/page_shell";
 
@@ -18,7 +18,6 @@ export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKe
   // Once the screen is there: a render that is thrown away sends nothing.
   useEffect(() => void controller.listenForOffersCategories(), [controller]);
   useScaffoldKey(controller.scaffoldKey);
-  const { categories, categoryLoad } = controller;
   return (
     <PageShell
       start={<DrawerButton drawerKey={parentScaffoldKey} />}
@@ -27,13 +26,15 @@ export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKe
         end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />}
     >
       <IonContent>
-        {categoryLoad.status === "failed" ? (
-          <LoadFailedWidget onRetry={() => void controller.listenForOffersCategories()} />
-        ) : categories.length === 0 ? (
-          <EmptyOffersWidget />
-        ) : (
-          <CategoryGridWidget categories={categories} />
-        )}
+        {/* The empty view's progress line is also the wait for the first offers. */}
+        <LoadView
+          load={controller.categoryLoad}
+          onTryAgain={() => void controller.listenForOffersCategories()}
+          loading={<EmptyOffersWidget />}
+          empty={<EmptyOffersWidget />}
+        >
+          {(categories) => <CategoryGridWidget categories={categories} />}
+        </LoadView>
       </IonContent>
     </PageShell>
   );

@@ -1,11 +1,8 @@
 import { useEffect, useId, useState } from "react";
-import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
 import { IonToolbar } from "../platform/ionic/header";
-import { IonIcon } from "../platform/ionic/icon";
 import { IonSegment, IonSegmentButton } from "../platform/ionic/segment";
 import { IonSegmentContent, IonSegmentView } from "../platform/ionic/segment_view";
-import { refresh } from "ionicons/icons";
 import { OrderController } from "../controllers/order_controller";
 import { useStrings, type Strings } from "../generated/i18n";
 import { errorText } from "../helpers/custom_trace";
@@ -14,6 +11,7 @@ import type { Order } from "../models/order";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
+import { LoadView } from "../widgets/load_view";
 import { OrdersListWidget } from "../widgets/orders_list_widget";
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
@@ -47,21 +45,11 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
     controller.listenForOrders().catch((error: unknown) => console.log(errorText(error)));
   }, [controller]);
 
+  const failed = controller.ordersLoad.showsFailure;
   const body = () => {
     if (!signedIn) return <PermissionDeniedWidget />;
-    if (controller.loadFailed) {
-      return (
-        <div className="orders-failed" role="alert">
-          <p>{strings.orders_not_loaded}</p>
-          <IonButton shape="round" onClick={() => void controller.listenForOrders()}>
-            <IonIcon slot="start" icon={refresh} aria-hidden="true" />
-            {strings.try_again}
-          </IonButton>
-        </div>
-      );
-    }
     // Swiping the pages moves the strip's mark, and the other way round.
-    return (
+    const pages = (
       <IonSegmentView className="orders-pages">
         {STATUS_TABS.map((statusTab, index) => (
           <IonSegmentContent key={index} id={`${pagesId}-${index}`} className="orders-page">
@@ -69,6 +57,12 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
           </IonSegmentContent>
         ))}
       </IonSegmentView>
+    );
+    // The empty pages' progress lines are also the wait for the orders.
+    return (
+      <LoadView load={controller.ordersLoad} onTryAgain={() => void controller.listenForOrders()} loading={pages}>
+        {() => pages}
+      </LoadView>
     );
   };
 
@@ -83,7 +77,7 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
           <IonToolbar>
             <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
               {STATUS_TABS.map((statusTab, index) => (
-                <IonSegmentButton key={index} value={index} contentId={controller.loadFailed ? undefined : `${pagesId}-${index}`}>
+                <IonSegmentButton key={index} value={index} contentId={failed ? undefined : `${pagesId}-${index}`}>
                   {statusTab.label(strings)}
                 </IonSegmentButton>
               ))}
@@ -92,7 +86,7 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
         )
       }
     >
-      <IonContent scrollY={!signedIn || controller.loadFailed}>{body()}</IonContent>
+      <IonContent scrollY={!signedIn || failed}>{body()}</IonContent>
     </PageShell>
   );
 }

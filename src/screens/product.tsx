@@ -22,7 +22,7 @@ import { CachedImage } from "../widgets/cached_image";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { CollapsingHeaderPage } from "../widgets/collapsing_header";
 import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
-import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { FailureIndicator } from "../widgets/exception_indicator";
 import { ProductDetailsTabWidget } from "../widgets/product_details_tab_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
 import "./product.css";
@@ -102,7 +102,7 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
         <BackButton />
       </IonButtons>
       {controller.productLoad.status === "failed" ? (
-        <LoadFailedWidget onRetry={() => void controller.listenForProduct({ productId })} />
+        <FailureIndicator error={controller.productLoad.error} onTryAgain={() => void controller.listenForProduct({ productId })} />
       ) : (
         <CircularLoadingWidget height={500} />
       )}

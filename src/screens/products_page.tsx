@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ProductController } from "../controllers/product_controller";
-import type { StreamedList } from "../controllers/streamed_list";
 import type { Product } from "../models/product";
+import type { LoadState } from "../platform/load_state";
 import { useScreenController } from "../platform/screen_controller";
 import { AccountButton } from "../widgets/account_button";
 import { BackButton } from "../widgets/back_button";
@@ -20,7 +20,7 @@ interface ProductsPageProps {
   pictureTag: string;
   look: ProductsListLook;
   /** Which of the controller's lists the page shows, and how it is read. */
-  list: (controller: ProductController) => { products: StreamedList<Product>; load: () => Promise<void> };
+  list: (controller: ProductController) => { products: LoadState<readonly Product[]>; load: () => Promise<void> };
 }
 
 /**

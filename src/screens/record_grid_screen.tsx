@@ -1,25 +1,25 @@
 import { useState, type ReactNode } from "react";
 import { IonContent } from "../platform/ionic/content";
-import type { StreamedList } from "../controllers/streamed_list";
 import { useStrings } from "../generated/i18n";
+import type { LoadState } from "../platform/load_state";
 import type { ScaffoldKey } from "../platform/snack_bar";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { AccountButton } from "../widgets/account_button";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
-import { LoadFailedWidget } from "../widgets/load_failed_widget";
+import { LoadView } from "../widgets/load_view";
 import { PageShell } from "../widgets/page_shell";
 import "./home.css";
 
-interface RecordGridScreenProps {
+interface RecordGridScreenProps<T> {
   scaffoldKey: ScaffoldKey;
-  list: Pick<StreamedList<unknown>, "status" | "items">;
+  list: LoadState<readonly T[]>;
   onRetry: () => void;
   grid: ReactNode;
 }
 
 /** All brands or all categories: the loading indicator until the first one is in, then their grid. */
-export function RecordGridScreen({ scaffoldKey, list, onRetry, grid }: RecordGridScreenProps) {
+export function RecordGridScreen<T>({ scaffoldKey, list, onRetry, grid }: RecordGridScreenProps<T>) {
   const strings = useStrings();
   const [drawerKey] = useState(() => new DrawerKey());
   useScaffoldKey(scaffoldKey);
@@ -33,7 +33,9 @@ export function RecordGridScreen({ scaffoldKey, list, onRetry, grid }: RecordGri
           end={<AccountButton />}
         >
           <IonContent>
-            {list.status === "failed" ? <LoadFailedWidget onRetry={onRetry} /> : list.items.length === 0 ? <CircularLoadingWidget height={500} /> : grid}
+            <LoadView load={list} onTryAgain={onRetry} empty={<CircularLoadingWidget height={500} />}>
+              {() => grid}
+            </LoadView>
           </IonContent>
         </PageShell>
       </div>

@@ -2,13 +2,13 @@ import { useEffect } from "react";
 import { IonContent } from "../platform/ionic/content";
 import { IonButtons } from "../platform/ionic/header";
 import { ReviewsController } from "../controllers/reviews_controller";
-import { errorText } from "../helpers/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { BackButton } from "../widgets/back_button";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+import { LoadView } from "../widgets/load_view";
 import { ProductItemWidget } from "../widgets/product_item_widget";
 
 /** The products of one order, to be reviewed; no review is sent anywhere. */
@@ -16,7 +16,7 @@ export function ReviewsWidget({ routeArgument }: { routeArgument: RouteArgument 
   const controller = useScreenController(() => new ReviewsController());
   useScaffoldKey(controller.scaffoldKey);
   useEffect(() => {
-    controller.listenForOrder({ orderId: routeArgument?.id ?? "" }).catch((error: unknown) => console.log(errorText(error)));
+    void controller.listenForOrder({ orderId: routeArgument?.id ?? "" });
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
@@ -29,15 +29,19 @@ export function ReviewsWidget({ routeArgument }: { routeArgument: RouteArgument 
       <IonButtons>
         <BackButton />
       </IonButtons>
-      {controller.order ? (
-        <div data-testid="review-products">
-          {controller.products.map((product, index) => (
-            <ProductItemWidget key={index} heroTag={routeArgument?.heroTag ?? "reviews"} product={product} />
-          ))}
-        </div>
-      ) : (
-        <CircularLoadingWidget height={500} />
-      )}
+      <LoadView
+        load={controller.orderLoad}
+        onTryAgain={() => void controller.listenForOrder({ orderId: routeArgument?.id ?? "" })}
+        empty={<CircularLoadingWidget height={500} />}
+      >
+        {() => (
+          <div data-testid="review-products">
+            {controller.products.map((product, index) => (
+              <ProductItemWidget key={index} heroTag={routeArgument?.heroTag ?? "reviews"} product={product} />
+            ))}
+          </div>
+        )}
+      </LoadView>
     </IonContent>
   );
 }

@@ -6,12 +6,12 @@ import { IonContent } from "../platform/ionic/content";
 import { format } from "date-fns/format";
 import { TrackingController } from "../controllers/tracking_controller";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
 import type { RouteArgument } from "../models/route_argument";
 import { useNavigator } from "../platform/navigator_view";
 import { useScreenController } from "../platform/screen_controller";
 import { useScaffoldKey } from "../platform/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+import { LoadView } from "../widgets/load_view";
 import { OrderItemWidget } from "../widgets/order_item_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
 import { BackButton } from "../widgets/back_button";
@@ -39,7 +39,7 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
 
   useEffect(() => {
     if (orderId === undefined) return;
-    controller.listenForOrder({ orderId }).catch((error: unknown) => console.log(errorText(error)));
+    void controller.listenForOrder({ orderId });
   }, [controller, orderId]);
 
   const reorder = async (id: string) => {
@@ -47,7 +47,6 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
     if ((await controller.reorder(id)) && controller.mounted) void navigator.pushNamed("/CreditCard");
   };
 
-  const { order } = controller;
   return (
     <PageShell
       start={<BackButton />}
@@ -56,39 +55,44 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
       end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />}
     >
       <IonContent>
-        {!order ? (
-          <CircularLoadingWidget height={300} />
-        ) : (
-          <div className="tracking" data-testid="order-details">
-            <section className="tracking-card">
-              <h3>Order Info</h3>
-              <Row label={strings.order_id} value={<OrderNumber id={order.id ?? ""} />} />
-              <Row label="Order Status" value={order.orderStatus ?? ""} />
-              <Row label="Order Date" value={order.createdOn ? format(order.createdOn, "yyyy-MM-dd hh:mm") : ""} />
-              <Row label="Order Total" value={order.orderTotal ?? ""} />
-            </section>
-            <section className="tracking-card">
-              <h3>Payment</h3>
-              <Row label="Payment Method" value={order.paymentMethod ?? ""} />
-              <Row label="Payment Status" value={order.paymentMethodStatus ?? ""} />
-            </section>
-            <section className="tracking-card">
-              <h3>Order Items</h3>
-              {(order.items ?? []).map((line, index) => (
-                <OrderItemWidget key={line.id ?? `index-${index}`} productOrder={line} order={order} />
-              ))}
-            </section>
-            <section className="tracking-card">
-              <h3>Checkout Info</h3>
-              <Row label="Sub-Total" value={order.orderSubtotal ?? ""} />
-              <Row label="Shipping" value={order.orderShipping ?? ""} />
-              <Row label="Total" value={order.orderTotal ?? ""} />
-              <IonButton expand="block" shape="round" disabled={controller.reorderRunning} onClick={() => void reorder(order.id ?? "")}>
-                {strings.reorders}
-              </IonButton>
-            </section>
-          </div>
-        )}
+        <LoadView
+          load={controller.orderLoad}
+          onTryAgain={() => orderId !== undefined && void controller.listenForOrder({ orderId })}
+          loading={<CircularLoadingWidget height={300} />}
+          empty={<CircularLoadingWidget height={300} />}
+        >
+          {(order) => order && (
+            <div className="tracking" data-testid="order-details">
+              <section className="tracking-card">
+                <h3>Order Info</h3>
+                <Row label={strings.order_id} value={<OrderNumber id={order.id ?? ""} />} />
+                <Row label="Order Status" value={order.orderStatus ?? ""} />
+                <Row label="Order Date" value={order.createdOn ? format(order.createdOn, "yyyy-MM-dd hh:mm") : ""} />
+                <Row label="Order Total" value={order.orderTotal ?? ""} />
+              </section>
+              <section className="tracking-card">
+                <h3>Payment</h3>
+                <Row label="Payment Method" value={order.paymentMethod ?? ""} />
+                <Row label="Payment Status" value={order.paymentMethodStatus ?? ""} />
+              </section>
+              <section className="tracking-card">
+                <h3>Order Items</h3>
+                {(order.items ?? []).map((line, index) => (
+                  <OrderItemWidget key={line.id ?? `index-${index}`} productOrder={line} order={order} />
+                ))}
+              </section>
+              <section className="tracking-card">
+                <h3>Checkout Info</h3>
+                <Row label="Sub-Total" value={order.orderSubtotal ?? ""} />
+                <Row label="Shipping" value={order.orderShipping ?? ""} />
+                <Row label="Total" value={order.orderTotal ?? ""} />
+                <IonButton expand="block" shape="round" disabled={controller.reorderRunning} onClick={() => void reorder(order.id ?? "")}>
+                  {strings.reorders}
+                </IonButton>
+              </section>
+            </div>
+          )}
+        </LoadView>
       </IonContent>
     </PageShell>
   );

@@ -1,8 +1,6 @@
 import { useEffect } from "react";
 import type { CartController } from "../controllers/cart_controller";
 import type { Strings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
-import { showConnectionSnackBar } from "../helpers/failure_message";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import type { TotalsRow } from "./totals_panel_widget";
 
@@ -10,13 +8,7 @@ import type { TotalsRow } from "./totals_panel_widget";
 
 /** Loads the cart, then its totals, when the screen opens. */
 export function useCartLoad(controller: CartController): void {
-  useEffect(() => {
-    controller.listenForCarts().catch((error: unknown) => {
-      // Without this the empty view alone would read as an empty cart.
-      console.log(errorText(error));
-      showConnectionSnackBar(controller.scaffoldKey);
-    });
-  }, [controller]);
+  useEffect(() => void controller.listenForCarts(), [controller]);
 }
 
 /** Pull to refresh: ends at once; "Carts refreshed successfully" follows the reload. */

@@ -4,18 +4,18 @@ import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { addCircleOutline, mapOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
-import { CircularLoadingWidget } from "./circular_loading_widget";
+import type { LoadState } from "../platform/load_state";
 import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";
+import { LoadView } from "./load_view";
 import "./delivery_addresses_list_widget.css";
 
 interface DeliveryAddressesListWidgetProps {
   /** The header's title. */
   title: string;
-  addresses: readonly ZavrenAddress[];
-  /** The list's load has ended: an empty list then says so. */
-  loaded: boolean;
-  /** Show the loading indicator while the list is empty and loading. */
+  load: LoadState<readonly ZavrenAddress[]>;
+  /** Show the loading indicator while the list is empty and loading; else the header shows meanwhile. */
   showLoading?: boolean;
+  /** Also "Try Again" of the failure view. */
   onRefresh: () => Promise<void>;
   onPressed: (address: ZavrenAddress) => void;
   onLongPress?: (address: ZavrenAddress) => void;
@@ -25,40 +25,42 @@ interface DeliveryAddressesListWidgetProps {
 /** The address screens' page: pull-to-refresh, the header line, and one row per saved address. */
 export function DeliveryAddressesListWidget(props: DeliveryAddressesListWidgetProps) {
   const strings = useStrings();
-  const { addresses, loaded } = props;
+  const { load } = props;
+  const addresses = load.value ?? [];
+  const list = (
+    <div className="delivery-addresses">
+      <div className="delivery-addresses-header">
+        <IonIcon icon={mapOutline} aria-hidden="true" />
+        <div>
+          <h1 className="text-headline4">{props.title}</h1>
+          <p>{strings.click_to_select_an_old_address}</p>
+        </div>
+      </div>
+      {addresses.map((address, index) => (
+        <DeliveryAddressesItemWidget
+          // A row swiped away comes back at the next draw while its address is still listed.
+          key={`${address.id ?? ""}-${index}-${addresses.length}`}
+          address={address}
+          onPressed={props.onPressed}
+          onLongPress={props.onLongPress}
+          onDismissed={props.onDismissed}
+        />
+      ))}
+      {load.status === "empty" && (
+        <p className="delivery-addresses-empty" role="status">
+          {strings.no_saved_addresses}
+        </p>
+      )}
+    </div>
+  );
   return (
     <>
       <IonRefresher slot="fixed" onIonRefresh={(event) => void props.onRefresh().then(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      {props.showLoading && !loaded && addresses.length === 0 ? (
-        <CircularLoadingWidget height={500} />
-      ) : (
-        <div className="delivery-addresses">
-          <div className="delivery-addresses-header">
-            <IonIcon icon={mapOutline} aria-hidden="true" />
-            <div>
-              <h1 className="text-headline4">{props.title}</h1>
-              <p>{strings.click_to_select_an_old_address}</p>
-            </div>
-          </div>
-          {addresses.map((address, index) => (
-            <DeliveryAddressesItemWidget
-              // A row swiped away comes back at the next draw while its address is still listed.
-              key={`${address.id ?? ""}-${index}-${addresses.length}`}
-              address={address}
-              onPressed={props.onPressed}
-              onLongPress={props.onLongPress}
-              onDismissed={props.onDismissed}
-            />
-          ))}
-          {loaded && addresses.length === 0 && (
-            <p className="delivery-addresses-empty" role="status">
-              {strings.no_saved_addresses}
-            </p>
-          )}
-        </div>
-      )}
+      <LoadView load={load} onTryAgain={() => void props.onRefresh()} loading={props.showLoading ? undefined : list} empty={list}>
+        {() => list}
+      </LoadView>
     </>
   );
 }

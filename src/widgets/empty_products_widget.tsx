@@ -1,23 +1,9 @@
-import { IonIcon } from "../platform/ionic/icon";
 import { searchOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { ProgressLine } from "./progress_line";
-import { useTimedLoading } from "./use_timed_loading";
-import "./empty_views.css";
+import { EmptyView } from "./empty_view_widget";
 
-/** In place of an empty product list: the message, and a progress line for its first 5 seconds. */
+/** In place of an empty product list. */
 export function EmptyProductsWidget() {
   const strings = useStrings();
-  const loading = useTimedLoading();
-  return (
-    <div className="empty-view" data-testid="empty-products">
-      {loading ? <ProgressLine /> : <div className="empty-view-line" />}
-      <div className="empty-view-body empty-view-body-products">
-        <span className="empty-view-badge empty-view-badge-struck">
-          <IonIcon icon={searchOutline} aria-hidden="true" />
-        </span>
-        <p className="text-headline3 empty-view-message">{strings.no_products_currently}</p>
-      </div>
-    </div>
-  );
+  return <EmptyView icon={searchOutline} message={strings.no_products_currently} heightPercent={60} struck testId="empty-products" />;
 }

@@ -1,24 +1,29 @@
 import { useEffect, useState } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
-import { IonProgressBar } from "../platform/ionic/progress_bar";
 import { useStrings } from "../generated/i18n";
 import { App } from "../helpers/app_config";
 import { useNavigator } from "../platform/navigator_view";
-import "./empty_view_widget.css";
+import { ProgressLine } from "./progress_line";
+import "./empty_views.css";
 
-/** How long the thin progress line runs before "Start Exploring" shows. */
+/** How long an empty view runs its progress line before it settles. */
 export const EMPTY_VIEW_LOADING_MS = 5000;
 
-interface EmptyViewWidgetProps {
+interface EmptyViewProps {
   icon: string;
   message: string;
   /** The box's height, in per cent of the screen's. */
   heightPercent: number;
+  /** Offer "Start Exploring" to the home tab once the progress line has stopped. */
+  explore?: boolean;
+  /** Strike the badge's icon through. */
+  struck?: boolean;
+  testId: string;
 }
 
-/** The empty cart and empty orders view: a badge, a text and, after five seconds, "Start Exploring" to the home tab. */
-export function EmptyViewWidget({ icon, message, heightPercent }: EmptyViewWidgetProps) {
+/** Every screen's empty view: a badge, a text, a progress line for its first 5 seconds and, where asked, "Start Exploring". */
+export function EmptyView({ icon, message, heightPercent, explore = false, struck = false, testId }: EmptyViewProps) {
   const strings = useStrings();
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
@@ -27,14 +32,14 @@ export function EmptyViewWidget({ icon, message, heightPercent }: EmptyViewWidge
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div className="empty-view" data-testid="empty-view">
-      {loading && <IonProgressBar type="indeterminate" className="empty-view-progress" />}
-      <div className="empty-view-box" style={{ height: new App().heightPercent(heightPercent) }}>
-        <div className="empty-view-badge">
+    <div className="empty-view" data-testid={testId}>
+      {loading ? <ProgressLine /> : <div className="empty-view-line" />}
+      <div className="empty-view-body" style={{ minHeight: new App().heightPercent(heightPercent) }}>
+        <span className={struck ? "empty-view-badge empty-view-badge-struck" : "empty-view-badge"}>
           <IonIcon icon={icon} aria-hidden="true" />
-        </div>
-        <p className="empty-view-message">{message}</p>
-        {!loading && (
+        </span>
+        <p className="text-headline3 empty-view-message">{message}</p>
+        {explore && !loading && (
           <IonButton shape="round" onClick={() => void navigator.pushNamed("/Pages", 0)}>
             {strings.start_exploring}
           </IonButton>
@@ -42,4 +47,9 @@ export function EmptyViewWidget({ icon, message, heightPercent }: EmptyViewWidge
       </div>
     </div>
   );
+}
+
+/** The empty cart and empty orders view. */
+export function EmptyViewWidget({ icon, message, heightPercent }: { icon: string; message: string; heightPercent: number }) {
+  return <EmptyView icon={icon} message={message} heightPercent={heightPercent} explore testId="empty-view" />;
 }

@@ -5,9 +5,6 @@ import { RequestFailure } from "../helpers/request";
 import { PermissionDeniedWidget } from "./permission_denied_widget";
 import "./exception_indicator.css";
 
-/** The HTTP statuses of a sign-in the backend no longer takes. */
-const SIGN_IN_STATUSES: readonly number[] = [401, 403];
-
 interface ExceptionIndicatorProps {
   title: string;
   message: string;
@@ -32,7 +29,7 @@ export function ExceptionIndicator({ title, message, assetName, onTryAgain }: Ex
         {message}
       </p>
       {onTryAgain && (
-        <IonButton expand="block" className="exception-indicator-button" onClick={onTryAgain}>
+        <IonButton expand="block" className="exception-indicator-button" data-bottom-control onClick={onTryAgain}>
           <IonIcon slot="start" icon={refresh} aria-hidden="true" />
           <bdi>Try Again</bdi>
         </IonButton>
@@ -61,13 +58,14 @@ export function NoConnectionIndicator({ onTryAgain }: { onTryAgain: () => void }
 }
 
 /**
- * Why a first page or a record could not be shown, the same on every screen: no
- * connection, a sign-in the backend refused (with the way to sign in), or any other
- * failure (an error status, a body that is no list of shipments) with "Try Again".
+ * Why a read could not be shown, the same on every screen: no connection, a sign-in
+ * the backend refused (with the way to sign in), or any other failure (an error
+ * status, a body that is not what was asked for) with "Try Again".
  */
 export function FailureIndicator({ error, onTryAgain }: { error: unknown; onTryAgain: () => void }) {
-  if (error instanceof RequestFailure && error.kind === "no-connection") return <NoConnectionIndicator onTryAgain={onTryAgain} />;
-  if (error instanceof RequestFailure && SIGN_IN_STATUSES.includes(error.status ?? 0)) return <PermissionDeniedWidget />;
+  const kind = error instanceof RequestFailure ? error.kind : undefined;
+  if (kind === "no-connection") return <NoConnectionIndicator onTryAgain={onTryAgain} />;
+  if (kind === "sign-in-refused") return <PermissionDeniedWidget />;
   return (
     <ExceptionIndicator
       title="Something went wrong"

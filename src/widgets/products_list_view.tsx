@@ -2,11 +2,11 @@ import { useState, type ReactNode } from "react";
 import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { gridOutline, listOutline } from "ionicons/icons";
-import type { StreamedList } from "../controllers/streamed_list";
 import { useStrings } from "../generated/i18n";
 import type { Product } from "../models/product";
+import type { LoadState } from "../platform/load_state";
 import { EmptyProductsWidget } from "./empty_products_widget";
-import { LoadFailedWidget } from "./load_failed_widget";
+import { LoadView } from "./load_view";
 import { ProductGridItemWidget } from "./product_grid_item_widget";
 import { ProductListItemWidget } from "./product_list_item_widget";
 import { StaggeredGrid } from "./staggered_grid";
@@ -31,10 +31,10 @@ const CELL_HEIGHT_PX = 260;
  * The products of a brand or a category, as a grid or a list. Both stay built, the
  * hidden one too, so a switch neither reads again nor replays an entrance.
  */
-export function ProductsListView({ products, look, onRetry }: { products: StreamedList<Product>; look: ProductsListLook; onRetry: () => void }) {
+export function ProductsListView({ products, look, onRetry }: { products: LoadState<readonly Product[]>; look: ProductsListLook; onRetry: () => void }) {
   const strings = useStrings();
   const [layout, setLayout] = useState<Layout>("grid");
-  const items = products.items;
+  const items = products.value ?? [];
   const switchButton = (to: Layout, icon: string, label: string) => (
     <IonButton
       fill="clear"
@@ -48,7 +48,10 @@ export function ProductsListView({ products, look, onRetry }: { products: Stream
   );
   const view = (shown: Layout, content: ReactNode) => (
     <div className="products-layout" hidden={layout !== shown} data-testid={`products-${shown}`}>
-      {products.status === "failed" ? <LoadFailedWidget onRetry={onRetry} /> : items.length === 0 ? <EmptyProductsWidget /> : content}
+      {/* The empty view's progress line is also the wait for the first products. */}
+      <LoadView load={products} onTryAgain={onRetry} loading={<EmptyProductsWidget />} empty={<EmptyProductsWidget />}>
+        {() => content}
+      </LoadView>
     </div>
   );
   return (

@@ -8,7 +8,7 @@ import { useStrings } from "../generated/i18n";
 import { useScreenController } from "../platform/screen_controller";
 import { IonInput } from "../platform/ionic/input";
 import { CircularLoadingWidget } from "./circular_loading_widget";
-import { LoadFailedWidget } from "./load_failed_widget";
+import { LoadView } from "./load_view";
 import { ProductItemWidget } from "./product_item_widget";
 import { StaggeredGrid } from "./staggered_grid";
 import "./search.css";
@@ -32,7 +32,7 @@ export function SearchResultWidget({ onClose }: { onClose: () => void }) {
     await controller.refreshSearch(text);
     controller.saveSearch(text);
   };
-  const { products, productLoad } = controller;
+  const { productLoad } = controller;
 
   return (
     <IonContent className="search-page">
@@ -56,22 +56,25 @@ export function SearchResultWidget({ onClose }: { onClose: () => void }) {
           <IonIcon slot="start" icon={searchOutline} aria-hidden="true" />
         </IonInput>
       </div>
-      {productLoad.status === "failed" ? (
-        <LoadFailedWidget onRetry={() => void submit(String(field.current?.value ?? ""))} />
-      ) : products.length === 0 ? (
-        <CircularLoadingWidget height={288} />
-      ) : (
-        <div className="search-results" data-testid="search-results">
-          <h3 className="text-headline4 search-results-title">{strings.products_results}</h3>
-          <StaggeredGrid
-            items={products}
-            lanes={1}
-            gap={0}
-            estimatedHeight={ROW_HEIGHT_PX}
-            renderItem={(product) => <ProductItemWidget heroTag="search_list" product={product} />}
-          />
-        </div>
-      )}
+      <LoadView
+        load={productLoad}
+        onTryAgain={() => void submit(String(field.current?.value ?? ""))}
+        loading={<CircularLoadingWidget height={288} />}
+        empty={<CircularLoadingWidget height={288} />}
+      >
+        {(products) => (
+          <div className="search-results" data-testid="search-results">
+            <h3 className="text-headline4 search-results-title">{strings.products_results}</h3>
+            <StaggeredGrid
+              items={products}
+              lanes={1}
+              gap={0}
+              estimatedHeight={ROW_HEIGHT_PX}
+              renderItem={(product) => <ProductItemWidget heroTag="search_list" product={product} />}
+            />
+          </div>
+        )}
+      </LoadView>
     </IonContent>
   );
 }

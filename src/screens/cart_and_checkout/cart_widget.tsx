@@ -9,6 +9,7 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { EmptyViewWidget } from "../../widgets/empty_view_widget";
+import { LoadView } from "../../widgets/load_view";
 import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemWidget } from "../../widgets/vendor_item_widget";
@@ -41,27 +42,30 @@ export function CartWidget() {
   const { cart } = controller;
   return (
     <PageShell start={<BackButton />} title={strings.cart} titleClassName="app-bar-title-spaced">
-      {cart.count === 0 ? (
-        <IonContent scrollY={false}>
-          <EmptyViewWidget icon={cartOutline} message={strings.dont_have_any_item_in_your_cart} heightPercent={70} />
-        </IonContent>
-      ) : (
-        <>
-          <IonContent className="cart-list">
-            <CartRefresher controller={controller} />
-            {(cart.vendors ?? []).map((vendor, index) => (
-              <VendorItemWidget key={vendor.id ?? `index-${index}`} vendor={vendor} con={controller} />
-            ))}
-          </IonContent>
-          <TotalsPanelWidget
-            rows={cartFigureRows(strings, controller)}
-          >
-            <IonButton expand="block" shape="round" onClick={() => setSheetOpen(true)}>
-              {strings.continue_to_confrim}
-            </IonButton>
-          </TotalsPanelWidget>
-        </>
-      )}
+      <LoadView
+        load={controller.cartLoad}
+        onTryAgain={() => void controller.listenForCarts()}
+        empty={<EmptyViewWidget icon={cartOutline} message={strings.dont_have_any_item_in_your_cart} heightPercent={70} />}
+        frame={(view) => <IonContent scrollY={false}>{view}</IonContent>}
+      >
+        {(cart) => (
+          <>
+            <IonContent className="cart-list">
+              <CartRefresher controller={controller} />
+              {(cart.vendors ?? []).map((vendor, index) => (
+                <VendorItemWidget key={vendor.id ?? `index-${index}`} vendor={vendor} con={controller} />
+              ))}
+            </IonContent>
+            <TotalsPanelWidget
+              rows={cartFigureRows(strings, controller)}
+            >
+              <IonButton expand="block" shape="round" onClick={() => setSheetOpen(true)}>
+                {strings.continue_to_confrim}
+              </IonButton>
+            </TotalsPanelWidget>
+          </>
+        )}
+      </LoadView>
       <IonModal className="delivery-sheet-modal" isOpen={sheetOpen} initialBreakpoint={1} breakpoints={[0, 1]} onDidDismiss={() => setSheetOpen(false)}>
         {sheetOpen && <DeliverySheet periods={deliveryPeriods(cart)} choice={choice} onChange={setChoice} onContinue={proceed} />}
       </IonModal>

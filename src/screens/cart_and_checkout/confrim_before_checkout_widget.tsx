@@ -6,6 +6,7 @@ import { useNavigator } from "../../platform/navigator_view";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { LoadView } from "../../widgets/load_view";
 import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemConfirmationWidget } from "../../widgets/vendor_item_confirmation_widget";
@@ -22,36 +23,38 @@ export function ConfrimBeforeCheckoutWidget() {
 
   useCartLoad(controller);
 
-  const { cart } = controller;
   return (
     <PageShell start={<BackButton />} title={strings.confrim_before_checkout} titleClassName="app-bar-title-spaced">
-      {cart.count === 0 ? (
-        <IonContent>
-          <CircularLoadingWidget height={500} />
-        </IonContent>
-      ) : (
-        <>
-          <IonContent>
-            <CartRefresher controller={controller} />
-            {(cart.vendors ?? []).map((vendor, index) => (
-              <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
-            ))}
-          </IonContent>
-          <TotalsPanelWidget
-            rows={cartFigureRows(strings, controller)}
-          >
-            <div className="confirm-order">
-              <IonButton expand="block" shape="round" onClick={() => void navigator.pushNamed("/CreditCard")}>
-                {strings.confrim_order}
-              </IonButton>
-              {/* Placed by the page's direction; the figure inside keeps its own. */}
-              <span className="confirm-order-total" data-testid="order-total">
-                <bdi>{controller.figures.total}</bdi>
-              </span>
-            </div>
-          </TotalsPanelWidget>
-        </>
-      )}
+      <LoadView
+        load={controller.cartLoad}
+        onTryAgain={() => void controller.listenForCarts()}
+        empty={<CircularLoadingWidget height={500} />}
+        frame={(view) => <IonContent>{view}</IonContent>}
+      >
+        {(cart) => (
+          <>
+            <IonContent>
+              <CartRefresher controller={controller} />
+              {(cart.vendors ?? []).map((vendor, index) => (
+                <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
+              ))}
+            </IonContent>
+            <TotalsPanelWidget
+              rows={cartFigureRows(strings, controller)}
+            >
+              <div className="confirm-order">
+                <IonButton expand="block" shape="round" onClick={() => void navigator.pushNamed("/CreditCard")}>
+                  {strings.confrim_order}
+                </IonButton>
+                {/* Placed by the page's direction; the figure inside keeps its own. */}
+                <span className="confirm-order-total" data-testid="order-total">
+                  <bdi>{controller.figures.total}</bdi>
+                </span>
+              </div>
+            </TotalsPanelWidget>
+          </>
+        )}
+      </LoadView>
     </PageShell>
   );
 }

@@ -95,7 +95,7 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
         </IonButton>
       );
     }
-    if (!loaded) return controller.shipmentError === undefined ? <CircularLoadingWidget height={100} /> : null;
+    if (!loaded) return controller.shipmentLoad.showsFailure ? null : <CircularLoadingWidget height={100} />;
     const actions: Record<StatusButton, { disabled: boolean; onPress: () => void }> = {
       shipped: { disabled: running, onPress: () => void runAction(() => controller.setAsShipped(id), isMyShipment) },
       delivered: { disabled: running, onPress: () => void runAction(() => controller.setAsDeliverd(id), isMyShipment) },
@@ -133,8 +133,8 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
                 colouredButtons
               />
             </section>
-            {!loaded && controller.shipmentError !== undefined ? (
-              <FailureIndicator error={controller.shipmentError} onTryAgain={load} />
+            {controller.shipmentLoad.showsFailure ? (
+              <FailureIndicator error={controller.shipmentLoad.error} onTryAgain={load} />
             ) : loaded?.items?.length ? (
               <section className="shipment-tracking-card">
                 <h3 className="shipment-tracking-heading">{strings.order_details}</h3>

@@ -25,8 +25,7 @@ export function DeliveryAddressesWidget() {
       <IonContent>
         <DeliveryAddressesListWidget
           title={strings.delivery}
-          addresses={controller.addresses}
-          loaded={controller.addressesLoaded}
+          load={controller.addressesLoad}
           onRefresh={() => controller.refreshAddresses()}
           onPressed={(address) => controller.setAddress(address.id)}
         />

@@ -28,8 +28,7 @@ export function DeliveryPickupWidget() {
       <IonContent>
         <DeliveryAddressesListWidget
           title={strings.delivery}
-          addresses={controller.addresses}
-          loaded={controller.addressesLoaded}
+          load={controller.addressesLoad}
           showLoading
           onRefresh={() => controller.refreshAddresses()}
           onPressed={(address) => {

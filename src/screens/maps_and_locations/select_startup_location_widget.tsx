@@ -93,8 +93,7 @@ export function SelectStartupLocationWidget() {
     <IonContent className="startup-location">
       <DeliveryAddressesListWidget
         title={strings.click_to_confirm_your_address}
-        addresses={controller.addresses}
-        loaded={controller.addressesLoaded}
+        load={controller.addressesLoad}
         onRefresh={() => controller.refreshAddresses()}
         onPressed={(address) => void controller.chooseSavedAddress(address)}
         onLongPress={(address) => setDialog({ kind: "edit", address })}

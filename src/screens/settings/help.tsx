@@ -8,11 +8,10 @@ import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
-import { errorText } from "../../helpers/custom_trace";
 import type { FaqCategory } from "../../models/faq_category";
 import { useScreenController } from "../../platform/screen_controller";
 import { useScaffoldKey } from "../../platform/snack_bar";
-import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
+import { LoadView } from "../../widgets/load_view";
 import { FaqItemWidget } from "../../widgets/faq_item_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
@@ -24,11 +23,9 @@ export function HelpWidget() {
   const controller = useScreenController(() => new FaqController());
   useScaffoldKey(controller.scaffoldKey);
   const [selected, setSelected] = useState(0);
-  useEffect(() => {
-    controller.listenForFaqs().catch((error: unknown) => console.log(errorText(error)));
-  }, [controller]);
+  useEffect(() => void controller.listenForFaqs(), [controller]);
 
-  const { faqs, load } = controller;
+  const { faqs } = controller;
   // A reload with fewer categories keeps a tab that exists.
   const tab = Math.min(selected, Math.max(faqs.length - 1, 0));
 
@@ -59,18 +56,20 @@ export function HelpWidget() {
         }}>
           <IonRefresherContent />
         </IonRefresher>
-        {faqs.length > 0 ? (
-          <CategoryPage category={faqs[tab]!} />
-        ) : load === "loading" ? (
-          <CircularLoadingWidget height={500} />
-        ) : (
-          <div className="help-state">
-            <p className="text-body1">{load === "failed" ? strings.verify_your_internet_connection : strings.no_help_currently}</p>
-            <IonButton fill="outline" onClick={() => void controller.listenForFaqs()}>
-              {strings.try_again}
-            </IonButton>
-          </div>
-        )}
+        <LoadView
+          load={controller.faqsLoad}
+          onTryAgain={() => void controller.listenForFaqs()}
+          empty={
+            <div className="help-state">
+              <p className="text-body1">{strings.no_help_currently}</p>
+              <IonButton fill="outline" onClick={() => void controller.listenForFaqs()}>
+                {strings.try_again}
+              </IonButton>
+            </div>
+          }
+        >
+          {(categories) => <CategoryPage category={categories[tab]!} />}
+        </LoadView>
       </IonContent>
     </PageShell>
   );
