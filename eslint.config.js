@@ -13,12 +13,31 @@ const lazyIonic = {
   message: "Take this component from its module in platform/ionic/.",
 };
 
-// A device part's implementations are chosen by its interface module in platform/; the
+// A device part's implementations are chosen by its interface module in platform/device/; the
 // rest of the app uses the chosen one.
 const platformImplementations = {
-  regex: "platform/\\w+_(phone|browser|google|drawn|capacitor|sqljs)$",
-  message: "Use the device part's interface module in platform/, which picks the implementation.",
+  regex: "platform/device/\\w+_(phone|browser|google|drawn|capacitor|sqljs)$",
+  message: "Use the device part's interface module in platform/device/, which picks the implementation.",
 };
+
+// The floors, top down: a file imports from its own floor and those below it, never from
+// one above. Above them all sits the app's assembly (the root view and the route table);
+// the route arguments, the theme and the animations serve the views alone.
+const FLOORS = ["screens", "widgets", "controllers", "repository", "helpers", "platform", "models"];
+const VIEW_FLOORS = ["screens", "widgets"];
+const ASSEMBLY = ["**/main", "**/my_app", "**/start_failure", "**/route_generator"];
+const VIEW_PARTS = ["**/route_arguments", "**/theme/*", "**/animation/*"];
+
+function floorWall(floor) {
+  const index = FLOORS.indexOf(floor);
+  const above = FLOORS.slice(0, index).map((name) => `**/${name}/**`);
+  const assembly = VIEW_FLOORS.includes(floor) ? ASSEMBLY : [...ASSEMBLY, ...VIEW_PARTS];
+  const below = FLOORS.slice(index + 1);
+  return {
+    group: [...above, ...assembly],
+    message: below.length > 0 ? `The ${floor} floor imports only from itself and the floors below: ${below.join(", ")}.` : `The ${floor} floor imports only from itself.`,
+  };
+}
 
 const noRepositories = {
   group: ["**/repository/*"],
@@ -51,16 +70,20 @@ export default tseslint.config(
   { files: ["src/**/*.{ts,tsx}"], rules: walls() },
   {
     files: ["src/models/**/*.ts"],
-    rules: walls({
-      group: ["**/platform/*", "**/generated/*"],
+    rules: walls(floorWall("models"), {
+      group: ["**/generated/*"],
       allowTypeImports: true,
       message: "Records stay plain data: what they need of the running app comes through models/record_defaults.",
     }),
   },
-  { files: ["src/screens/**/*.{ts,tsx}", "src/widgets/**/*.{ts,tsx}"], rules: walls(noRepositories, ...rawPageParts) },
-  { files: ["src/widgets/page_shell.tsx"], rules: walls(noRepositories) },
-  // The platform layer holds the implementations, and the lazy components themselves.
-  { files: ["src/platform/**/*.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
+  ...["repository", "helpers", "controllers"].map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor)) })),
+  ...VIEW_FLOORS.map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor), noRepositories, ...rawPageParts) })),
+  { files: ["src/widgets/page_shell.tsx"], rules: walls(floorWall("widgets"), noRepositories) },
+  // The platform layer holds the implementations, and the lazy components themselves: only its floor's wall.
+  {
+    files: ["src/platform/**/*.{ts,tsx}"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns: [floorWall("platform")] }] },
+  },
   { files: ["src/**/*.test.{ts,tsx}"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
   {
     files: ["**/*.{js,mjs}"],

@@ -87,7 +87,11 @@ it("reports a shipment not delivered with a reason and a comment, and OK marks t
   const sheet = page.getByTestId("not-delivered-sheet");
   await sheet.getByText(ar.reason_for_canceling).waitFor({ state: "visible" });
   await sheet.locator("ion-select").click();
-  await page.locator("ion-popover").getByText(REASON.name, { exact: true }).click();
+  const reason = page.locator("ion-popover").getByText(REASON.name, { exact: true });
+  await reason.waitFor({ state: "visible" });
+  // The reasons open as wide as the field, none of them cut.
+  await expect.poll(async () => (await page.locator("ion-popover .popover-content").boundingBox())!.width).toBeGreaterThan(340);
+  await reason.click();
   await sheet.getByPlaceholder(COMMENT_HINT).fill("الباب مغلق");
   await button(sheet, ar.send_password_reset_link).click();
 

@@ -2,8 +2,9 @@ import { createRoot } from "react-dom/client";
 import { setupIonic } from "./platform/ionic/app";
 import { installRecordDefaults } from "./helpers/record_defaults_setup";
 import { MyApp } from "./my_app";
-import { configStore } from "./platform/config_store";
+import { configStore } from "./platform/device/config_store";
 import { StartFailure } from "./start_failure";
+import { installLoadingIndicator } from "./widgets/loading_indicator_setup";
 
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
@@ -14,6 +15,7 @@ import "@ionic/react/css/padding.css";
 async function main(): Promise<void> {
   setupIonic();
   installRecordDefaults();
+  installLoadingIndicator();
   const root = createRoot(document.getElementById("root")!);
   try {
     await configStore.load("configurations");

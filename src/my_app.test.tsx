@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { StorageKeys } from "./helpers/storage_keys";
 import { Setting } from "./models/setting";
-import { getKeyValueStore } from "./platform/key_value_store";
+import { getKeyValueStore } from "./platform/device/key_value_store";
 import { S } from "./generated/i18n";
 import { setting } from "./helpers/session";
 import { diviceInfon, MyApp } from "./my_app";

@@ -1,15 +1,15 @@
 import { useEffect, useLayoutEffect, useReducer } from "react";
 import { IonApp } from "./platform/ionic/app";
 import { useLanguageCode } from "./generated/i18n";
-import { errorText } from "./helpers/custom_trace";
+import { errorText } from "./models/custom_trace";
 import { StorageKeys } from "./helpers/storage_keys";
-import { getAppVersion, getDeviceFacts } from "./platform/device_info";
-import { getKeyValueStore } from "./platform/key_value_store";
-import { navigatorKey } from "./platform/navigator";
-import { NavigatorView } from "./platform/navigator_view";
-import { onNetworkChange } from "./platform/network_state";
-import { useObservableValue } from "./platform/observable_value";
-import { platformName } from "./platform/platform_select";
+import { getAppVersion, getDeviceFacts } from "./platform/device/device_info";
+import { getKeyValueStore } from "./platform/device/key_value_store";
+import { navigatorKey } from "./platform/navigation/navigator";
+import { NavigatorView } from "./platform/navigation/navigator_view";
+import { onNetworkChange } from "./platform/device/network_state";
+import { useObservableValue } from "./platform/screen_state/observable_value";
+import { platformName } from "./platform/device/platform_select";
 import { setting } from "./helpers/session";
 import { initSettings } from "./repository/settings_repository";
 import { getCurrentUser, savePushToken } from "./repository/saved_user";
@@ -19,6 +19,8 @@ import "./theme/fonts.css";
 import "./theme/app_theme.css";
 
 const INITIAL_ROUTE = "/Splash";
+
+const loadPictureFlights = () => import("./animation/navigator_flights").then((flights) => flights.followPictureFlights);
 
 /** The root view: starts the loads, records the device facts and shows the app in its language and the settings' colours. */
 export function MyApp() {
@@ -49,7 +51,12 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavigatorView initialRoute={INITIAL_ROUTE} generateRoute={RouteGenerator.generateRoute} navigatorKey={navigatorKey} />
+      <NavigatorView
+        initialRoute={INITIAL_ROUTE}
+        generateRoute={RouteGenerator.generateRoute}
+        navigatorKey={navigatorKey}
+        loadStackFollower={loadPictureFlights}
+      />
     </IonApp>
   );
 }

@@ -1,3 +1,5 @@
+// The navigator whose route table this file fills in.
+import type {} from "./platform/navigation/navigator";
 import { AddressRouteArgument } from "./models/address_route_argument";
 import { RouteArgument } from "./models/route_argument";
 import { ShipmentMapRouteArgument } from "./models/shipment_map_route_argument";
@@ -116,11 +118,13 @@ export type RouteArgumentOf<N extends RouteName> = NonNullable<(typeof ROUTE_ARG
 /** What the page of route `N` is given. */
 export type DecodedArgumentOf<N extends RouteName> = ReturnType<(typeof ROUTE_ARGUMENTS)[N]["decode"]>;
 
-/** The argument list of a push of `N`: none for a route that reads none, optional where absence is allowed. */
-export type RouteArgs<N extends RouteName> = [RouteArgumentOf<N>] extends [undefined] ? [] : [argument?: RouteArgumentOf<N>];
+type AcceptedArguments = { [N in RouteName]: RouteArgumentOf<N> };
 
-/** A route with its argument, as one value (a route to return to, a push handler's target). */
-export type RouteRequest = { [N in RouteName]: { name: N; argument?: RouteArgumentOf<N> } }[RouteName];
+// The navigator checks every push against this table.
+declare module "./platform/navigation/navigator" {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the table's members come from ROUTE_ARGUMENTS
+  interface RouteTable extends AcceptedArguments {}
+}
 
 export function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(ROUTE_ARGUMENTS, name);

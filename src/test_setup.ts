@@ -4,10 +4,12 @@ import { setupIonic } from "./platform/ionic/app";
 import { S } from "./generated/i18n";
 import { OverlayEntry } from "./helpers/display_helpers";
 import { installRecordDefaults } from "./helpers/record_defaults_setup";
+import { installLoadingIndicator } from "./widgets/loading_indicator_setup";
 
 // The fake backend's tests run without a document.
 if (typeof document !== "undefined") setupIonic({ animated: false });
 installRecordDefaults();
+installLoadingIndicator();
 // Lazy screens load their chunk first; a busy machine must not turn that into a failure.
 configure({ asyncUtilTimeout: 3000 });
 // Tests switch languages at once, as a phone does once a language's strings are in.

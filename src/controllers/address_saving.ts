@@ -1,5 +1,5 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { failureMessage } from "../helpers/failure_message";
 import type { ZavrenAddress } from "../models/zavren_address";

@@ -1,12 +1,12 @@
 import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { ProductOrder } from "../models/product_order";
 import { User } from "../models/user";
-import { showSnackBar } from "../platform/snack_bar";
+import { showSnackBar } from "../platform/ionic/snack_bar";
 import { currentUser } from "../helpers/session";
 import { CartController } from "./cart_controller";
 import { endSession, snackBars, startSession } from "../test/fixture";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const API = "http://host/api/";
 const CART = { id: 9, Count: 3, Vendors: [] };

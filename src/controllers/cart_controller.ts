@@ -1,13 +1,13 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
-import { intText } from "../helpers/number_text";
+import { errorText } from "../models/custom_trace";
+import { intText } from "../models/number_text";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { Cart } from "../models/cart";
 import { MoneyFigures } from "../models/money_figures";
 import type { ProductOrder } from "../models/product_order";
-import { LoadState, type LoadAnswer } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { LoadState, type LoadAnswer } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
 
 /** The cart and the figures shown before the first ones arrive. */

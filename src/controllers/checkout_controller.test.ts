@@ -1,9 +1,9 @@
 import { endSession, snackBars, startSession } from "../test/fixture";
 import { stubFetch } from "../test/fetch";
-import { protectedStore } from "../platform/protected_store";
+import { protectedStore } from "../platform/device/protected_store";
 import { cardEntryErrors, CheckoutController, type CardEntry } from "./checkout_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const VALID: CardEntry = { holderName: "Sara", number: "4111111111111111", expiryYear: "2029", expiryMonth: "07", securityCode: "987" };
 

@@ -1,11 +1,11 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import { CreditCard, offeredCardTypes, type CardType } from "../models/credit_card";
 import { MoneyFigures } from "../models/money_figures";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
 import * as paymentRepository from "../repository/payment_repository";
 import * as userRepository from "../repository/user_repository";

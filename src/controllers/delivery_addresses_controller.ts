@@ -1,14 +1,14 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import type { CityAddress } from "../models/city_address";
 import type { MultistoresAddress } from "../models/multistores_address";
 import { ZavrenAddress } from "../models/zavren_address";
-import { FormKey } from "../platform/form_key";
-import { navigatorKey } from "../platform/navigator";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { FormKey } from "../platform/screen_state/form_key";
+import { navigatorKey } from "../platform/navigation/navigator";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as userRepository from "../repository/user_repository";
 import { addAddress } from "./address_saving";
 

@@ -1,13 +1,13 @@
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
 import { storeAddress } from "../helpers/session";
-import { navigatorKey, NavigatorState } from "../platform/navigator";
-import { showSnackBar } from "../platform/snack_bar";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { showSnackBar } from "../platform/ionic/snack_bar";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
-import { endSession, snackBars, startSession, TEST_API } from "../test/fixture";
+import { attachNavigator, endSession, snackBars, startSession, TEST_API } from "../test/fixture";
 import { DeliveryPickupController, storeApiBase } from "./delivery_pickup_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const STORE_2 = "http://s2.test/store/2/";
 const saved = (id: string, title: string, url = "") => ({
@@ -46,8 +46,7 @@ async function newController(): Promise<DeliveryPickupController> {
 
 beforeEach(async () => {
   await startSession({ user: { firstName: "Sara", lastName: "Ahmed", email: "s@x.test" } });
-  navigator = new NavigatorState("/SelectStartupLocation");
-  navigatorKey.attach(navigator);
+  navigator = attachNavigator("/SelectStartupLocation");
 });
 afterEach(endSession);
 

@@ -1,13 +1,13 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { currentUser, storeAddress } from "../helpers/session";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import { ZavrenAddress } from "../models/zavren_address";
-import { navigatorKey } from "../platform/navigator";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { navigatorKey } from "../platform/navigation/navigator";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import { getCart } from "../repository/cart_repository";
 import { switchLanguage } from "../repository/settings_repository";
 import * as userRepository from "../repository/user_repository";

@@ -1,10 +1,10 @@
 import { noConnection, stubFetch, type StubAnswer } from "../test/fetch";
-import { PagedListController } from "../platform/paged_list_controller";
-import { showSnackBar } from "../platform/snack_bar";
+import { PagedListController } from "../platform/screen_state/paged_list_controller";
+import { showSnackBar } from "../platform/ionic/snack_bar";
 import { DriverController, SHIPMENTS_PAGE_SIZE } from "./driver_controller";
 import { endSession, startSession } from "../test/fixture";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const API = "http://host/api/";
 const shipments = (count: number) =>

@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
@@ -6,11 +6,11 @@ import { PeriodsAttributes } from "../models/periods_attributes";
 import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";
 import type { ZavrenHttpResponse } from "../models/zavren_http_response";
-import { LoadState } from "../platform/load_state";
-import type { Page, PageLoader } from "../platform/paged_list_controller";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
-import type { Stream } from "../platform/stream";
+import { LoadState } from "../platform/screen_state/load_state";
+import type { Page, PageLoader } from "../platform/screen_state/paged_list_controller";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
+import type { Stream } from "../platform/screen_state/stream";
 import * as driverRepository from "../repository/driver_repository";
 
 /** The backend's page size: a shorter page is the last one. */

@@ -1,11 +1,11 @@
 import { en } from "../generated/strings_en";
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { noConnection, settle, stubFetch, type StubAnswer } from "../test/fetch";
 import { currentUser } from "../helpers/session";
 import { endSession, signedInUser, snackBars, startSession } from "../test/fixture";
 import { FAQS_REFRESHED, FaqController } from "./faq_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const ANSWER = { data: [{ id: 1, name: "Orders", faqs: [] }, { id: 2, name: "Payment", faqs: [] }, { id: 3, name: "Delivery", faqs: [] }] };
 

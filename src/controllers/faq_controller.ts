@@ -1,9 +1,9 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { FaqCategory } from "../models/faq_category";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as faqRepository from "../repository/faq_repository";
 
 /** Told once a pull to refresh has read the answer; the same text in both languages. */

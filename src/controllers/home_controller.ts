@@ -1,7 +1,7 @@
 import type { Brand } from "../models/brand";
 import type { Category } from "../models/category";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import * as brandRepository from "../repository/brand_repository";
 import * as categoryRepository from "../repository/category_repository";
 import { readStreamedList, isBlankId } from "./streamed_list";

@@ -1,7 +1,7 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { LanguagesList, type Language } from "../models/language";
-import { ScreenController } from "../platform/screen_controller";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import { switchLanguage } from "../repository/settings_repository";
 
 /** The language screen's list, and the switch between English and Arabic. */

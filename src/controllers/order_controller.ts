@@ -1,9 +1,9 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
 import * as orderRepository from "../repository/order_repository";
 
 /** The backend's order status codes. */

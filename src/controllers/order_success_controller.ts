@@ -1,9 +1,9 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { MoneyFigures } from "../models/money_figures";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
 import * as orderRepository from "../repository/order_repository";
 import * as paymentRepository from "../repository/payment_repository";
 

@@ -1,10 +1,10 @@
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { endSession, snackBars, startSession } from "../test/fixture";
 import { noConnection, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
-import { NativeChannelUnavailable, type HyperpayArguments, type NativeChannel } from "../platform/native_channel";
+import { NativeChannelUnavailable, type HyperpayArguments, type NativeChannel } from "../platform/device/native_channel";
 import { PaymentController, type CardKind } from "./payment_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const API = "http://host/store/1/api/";
 const CARD: CardKind = { brand: "VISA", isApplePay: false };

@@ -4,10 +4,10 @@ import { RequestFailure } from "../helpers/request";
 import { failureMessage } from "../helpers/failure_message";
 import { UserAction } from "../helpers/user_action";
 import type { PaymentMethod } from "../models/zavren_payment_method";
-import { configStore } from "../platform/config_store";
-import { nativeChannel as defaultChannel, NativeChannelUnavailable, PAYMENT_CANCELED, type NativeChannel } from "../platform/native_channel";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
+import { configStore } from "../platform/device/config_store";
+import { nativeChannel as defaultChannel, NativeChannelUnavailable, PAYMENT_CANCELED, type NativeChannel } from "../platform/device/native_channel";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
 import * as orderRepository from "../repository/order_repository";
 import * as paymentRepository from "../repository/payment_repository";
 

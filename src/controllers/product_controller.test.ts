@@ -1,12 +1,12 @@
 import { en } from "../generated/strings_en";
 import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { Product } from "../models/product";
-import { showSnackBar } from "../platform/snack_bar";
+import { showSnackBar } from "../platform/ionic/snack_bar";
 import { endSession, startSession } from "../test/fixture";
 import { ProductController } from "./product_controller";
 
-vi.mock("../platform/snack_bar", async (original) => ({
-  ...(await original<typeof import("../platform/snack_bar")>()),
+vi.mock("../platform/ionic/snack_bar", async (original) => ({
+  ...(await original<typeof import("../platform/ionic/snack_bar")>()),
   showSnackBar: vi.fn(() => Promise.resolve()),
 }));
 

@@ -1,10 +1,10 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { UserAction } from "../helpers/user_action";
 import type { Product } from "../models/product";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as cartRepository from "../repository/cart_repository";
 import * as productRepository from "../repository/product_repository";
 import { readStreamedList, isBlankId } from "./streamed_list";

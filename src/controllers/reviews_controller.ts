@@ -1,12 +1,12 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import type { Order } from "../models/order";
 import type { Product } from "../models/product";
 import { Review } from "../models/review";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import * as orderRepository from "../repository/order_repository";
 
 const unrated = () => Object.assign(new Review(), { rate: "0" });

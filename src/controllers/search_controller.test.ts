@@ -1,6 +1,6 @@
 import { sentJson, stubFetch } from "../test/fetch";
 import { StorageKeys } from "../helpers/storage_keys";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore } from "../platform/device/key_value_store";
 import { SearchController } from "./search_controller";
 import { endSession, startSession } from "../test/fixture";
 

@@ -1,6 +1,6 @@
 import type { Product } from "../models/product";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import * as productRepository from "../repository/product_repository";
 import * as searchRepository from "../repository/search_repository";
 import { readStreamedList, isBlankId } from "./streamed_list";

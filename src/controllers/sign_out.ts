@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { logout } from "../repository/user_repository";
 
 /** Signs the user out; false, after printing why, when that failed (the user is blanked already). */

@@ -1,6 +1,6 @@
 import type { Slider } from "../models/slider";
-import { LoadState } from "../platform/load_state";
-import { ScreenController } from "../platform/screen_controller";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
 import * as sliderRepository from "../repository/slider_repository";
 import { readStreamedList } from "./streamed_list";
 

@@ -1,18 +1,18 @@
 import { S } from "../generated/i18n";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
-import { keyValueStore } from "../platform/key_value_store";
-import { NavigatorState, navigatorKey } from "../platform/navigator";
-import type { PushHandlers, PushMessage, PushMessaging } from "../platform/push_messaging";
-import { showSnackBar } from "../platform/snack_bar";
-import { showToast } from "../platform/toast";
+import { keyValueStore } from "../platform/device/key_value_store";
+import { navigatorKey, type NavigatorState } from "../platform/navigation/navigator";
+import type { PushHandlers, PushMessage, PushMessaging } from "../platform/device/push_messaging";
+import { showSnackBar } from "../platform/ionic/snack_bar";
+import { showToast } from "../platform/ionic/toast";
 import { currentUser, setting } from "../helpers/session";
 import { loadData } from "../screens/splash_screen";
-import { endSession, startSession } from "../test/fixture";
 import { CONNECTION_NOTICE_AFTER_MS, SplashScreenController } from "./splash_screen_controller";
+import { attachNavigator, endSession, startSession } from "../test/fixture";
 
-vi.mock("../platform/toast");
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/toast");
+vi.mock("../platform/ionic/snack_bar");
 
 class FakePush implements PushMessaging {
   handlers: PushHandlers | null = null;
@@ -33,22 +33,20 @@ const lookUpUser = (auth: boolean) => {
 };
 
 let navigator: NavigatorState;
-let detachNavigator: () => void;
 let controller: SplashScreenController;
 let push: FakePush;
 
 beforeEach(async () => {
   await startSession({ user: "guest" });
   setting.value = new Setting();
-  navigator = new NavigatorState("/Splash");
-  detachNavigator = navigatorKey.attach(navigator);
+  navigator = attachNavigator("/Splash");
   push = new FakePush();
   controller = new SplashScreenController(push);
 });
 
 afterEach(() => {
   controller.dispose();
-  detachNavigator();
+  endSession();
   vi.useRealTimers();
   endSession();
 });
@@ -183,10 +181,11 @@ describe("push handlers", () => {
 
   it("acts on a launch message that came before the navigator once the navigator is there", async () => {
     startSplash();
-    detachNavigator();
+    // Its view goes for a while: the key is without a navigator until it is attached again.
+    navigatorKey.attach(navigator)();
     const handled = deliver("onLaunch", ordersMessage("m4"));
     await Promise.resolve();
-    detachNavigator = navigatorKey.attach(navigator);
+    navigatorKey.attach(navigator);
     await handled;
     await vi.waitFor(() => expect(topRoute()).toEqual(["/Pages", 3]));
   });

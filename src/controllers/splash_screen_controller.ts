@@ -1,12 +1,12 @@
-import { CustomTrace, currentStack, errorText } from "../helpers/custom_trace";
+import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
 import { showConnectionSnackBar } from "../helpers/failure_message";
 import { textForm } from "../models/json_reading";
-import { navigatorKey } from "../platform/navigator";
-import { ObservableValue } from "../platform/observable_value";
-import { pushMessaging, type PushMessage, type PushMessaging } from "../platform/push_messaging";
-import { ScreenController } from "../platform/screen_controller";
-import { ScaffoldKey } from "../platform/snack_bar";
-import { showToast } from "../platform/toast";
+import { navigatorKey } from "../platform/navigation/navigator";
+import { ObservableValue } from "../platform/screen_state/observable_value";
+import { pushMessaging, type PushMessage, type PushMessaging } from "../platform/device/push_messaging";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { ScaffoldKey } from "../platform/ionic/snack_bar";
+import { showToast } from "../platform/ionic/toast";
 import { currentUser, setting } from "../helpers/session";
 import { getMessageId, saveMessageId } from "../repository/settings_repository";
 

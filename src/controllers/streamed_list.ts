@@ -1,7 +1,7 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
-import type { LoadOutcome, LoadState } from "../platform/load_state";
-import type { Stream } from "../platform/stream";
+import type { LoadOutcome, LoadState } from "../platform/screen_state/load_state";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * Reads a catalogue list into `load` from a streamed read. A read that gives only the

@@ -2,7 +2,7 @@ import { endSession, snackBars, startSession } from "../test/fixture";
 import { stubFetch, type StubAnswer } from "../test/fetch";
 import { TrackingController } from "./tracking_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 beforeEach(async () => {
   await startSession({ api: "http://host/api/" });

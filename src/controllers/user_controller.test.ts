@@ -2,16 +2,16 @@ import { S } from "../generated/i18n";
 import { LOADER_REMOVAL_DELAY_MS } from "../helpers/display_helpers";
 import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, sentJson, settle, stubFetch, type SentRequest, type StubAnswer, type StubHandler } from "../test/fetch";
-import { keyValueStore } from "../platform/key_value_store";
-import { NavigatorState, navigatorKey } from "../platform/navigator";
-import { pushMessaging } from "../platform/push_messaging";
-import { showToast } from "../platform/toast";
+import { keyValueStore } from "../platform/device/key_value_store";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { pushMessaging } from "../platform/device/push_messaging";
+import { showToast } from "../platform/ionic/toast";
 import { currentUser } from "../helpers/session";
 import { UserController } from "./user_controller";
-import { endSession, snackBars, startSession, toasts } from "../test/fixture";
+import { attachNavigator, endSession, snackBars, startSession, toasts } from "../test/fixture";
 
-vi.mock("../platform/snack_bar");
-vi.mock("../platform/toast");
+vi.mock("../platform/ionic/snack_bar");
+vi.mock("../platform/ionic/toast");
 
 const BASE = "http://host/store/1/api/";
 const PASSWORD = "secret-pw-9";
@@ -19,7 +19,6 @@ const DRIVER = { StatusCode: 200, CustomerId: 101, Email: "driver@zavren.test", 
 const CUSTOMER = { StatusCode: "200", CustomerId: 102, Email: "customer@zavren.test", IsDriver: false, Token: "tok-customer" };
 
 let navigator: NavigatorState;
-let detachNavigator: () => void;
 
 /** Answers the sign-in with `login`; every other request (the language report) gets an empty object. */
 function backend(login: StubHandler | StubAnswer): SentRequest[] {
@@ -41,15 +40,13 @@ const loginRequests = (sent: SentRequest[]) => sent.filter((request) => request.
 beforeEach(async () => {
   await startSession({ user: "guest", api: BASE });
   window.sessionStorage.clear();
-  navigator = new NavigatorState("/Login");
-  detachNavigator = navigatorKey.attach(navigator);
+  navigator = attachNavigator("/Login");
   vi.spyOn(pushMessaging, "getToken").mockResolvedValue("push-1");
 });
 
 afterEach(() => {
-  detachNavigator();
-  vi.clearAllMocks();
   endSession();
+  vi.clearAllMocks();
   vi.useRealTimers();
   document.body.innerHTML = "";
 });

@@ -1,16 +1,16 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { RequestFailure } from "../helpers/request";
 import { failureMessage, showConnectionSnackBar } from "../helpers/failure_message";
 import { UserAction, type ActionOutcome, type FailureText } from "../helpers/user_action";
 import type { MultistoresAddress } from "../models/multistores_address";
 import { User } from "../models/user";
-import { FormKey } from "../platform/form_key";
-import { navigatorKey } from "../platform/navigator";
-import { ScreenController } from "../platform/screen_controller";
-import type { Stream } from "../platform/stream";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
-import { showToast, type ToastOptions } from "../platform/toast";
+import { FormKey } from "../platform/screen_state/form_key";
+import { navigatorKey } from "../platform/navigation/navigator";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import type { Stream } from "../platform/screen_state/stream";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
+import { showToast, type ToastOptions } from "../platform/ionic/toast";
 import * as userRepository from "../repository/user_repository";
 import { getDefaultLanguage, switchLanguage } from "../repository/settings_repository";
 

@@ -2,29 +2,24 @@ import { accountArea, DEMO_OTP } from "../../fake-backend/account_area";
 import { locationArea } from "../../fake-backend/location_area";
 import { S } from "../generated/i18n";
 import { User } from "../models/user";
-import { NavigatorState, navigatorKey } from "../platform/navigator";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import { noConnection, sentJson, serveFakeAreas, settle, stubFetch, type StubAnswer } from "../test/fetch";
-import { endSession, snackBars, startSession, TEST_API } from "../test/fixture";
+import { attachNavigator, endSession, snackBars, startSession, TEST_API } from "../test/fixture";
 import { UserController } from "./user_controller";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const NEW_CUSTOMER = { firstName: "Layla", lastName: "Hassan", email: "layla@zavren.test", phone: "0511112222", password: "pw1", confirmPassword: "pw1" };
 
 let navigator: NavigatorState;
-let detach: () => void;
 
 beforeEach(async () => {
   await startSession({ user: "guest" });
   accountArea.reset();
-  navigator = new NavigatorState("/SignUp");
-  detach = navigatorKey.attach(navigator);
+  navigator = attachNavigator("/SignUp");
 });
-afterEach(() => {
-  detach();
-  endSession();
-});
+afterEach(endSession);
 
 const routes = () => navigator.routes.map((route) => [route.name, route.argument]);
 const fakeBackend = () => serveFakeAreas([accountArea, locationArea], TEST_API);

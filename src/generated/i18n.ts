@@ -1,4 +1,4 @@
-import { ObservableValue, useObservableValue } from "../platform/observable_value";
+import { ObservableValue, useObservableValue } from "../platform/screen_state/observable_value";
 import { ar } from "./strings_ar";
 import type { Strings } from "./strings_en";
 

@@ -2,8 +2,8 @@ import { NotificationValue } from "../models/notificationvalue";
 import type { DatabaseHandler as Handler } from "./database_handler";
 
 // The same statements on real SQLite (sql.js) in place of the device plugin.
-vi.mock("../platform/sql_connection_capacitor", async () => ({
-  openCapacitorSqlConnection: (await import("../platform/sql_connection_sqljs")).openSqlJsConnection,
+vi.mock("../platform/device/sql_connection_capacitor", async () => ({
+  openCapacitorSqlConnection: (await import("../platform/device/sql_connection_sqljs")).openSqlJsConnection,
 }));
 
 let handler: Handler;

@@ -1,5 +1,5 @@
 import { NotificationValue } from "../models/notificationvalue";
-import { openDatabase, type SqlConnection, type SqlValue } from "../platform/sql_connection";
+import { openDatabase, type SqlConnection, type SqlValue } from "../platform/device/sql_connection";
 
 const DATABASE_NAME = "notification.db";
 

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "rea
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { setting } from "./session";
-import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import "./display_helpers.css";
 
 /** The loader stays up this long after its call completes. */
@@ -138,11 +137,20 @@ export class OverlayEntry {
   }
 }
 
+const LOADER_INDICATOR_HEIGHT = 200;
+
+/** Draws the app's loading indicator of a height: a widget, so the app installs it at start. */
+let drawLoadingIndicator: (height: number) => ReactNode = () => null;
+
+export function setLoadingIndicator(draw: (height: number) => ReactNode): void {
+  drawLoadingIndicator = draw;
+}
+
 /** The full-screen loader of the account screens, built hidden: the caller inserts it. */
 export function overlayLoader(): OverlayEntry {
   return new OverlayEntry(
     <div className="loader-overlay" data-testid="loader-overlay">
-      <CircularLoadingWidget height={200} />
+      {drawLoadingIndicator(LOADER_INDICATOR_HEIGHT)}
     </div>,
   );
 }

@@ -1,5 +1,5 @@
 import { S } from "../generated/i18n";
-import { showSnackBar, type SnackBarOwner } from "../platform/snack_bar";
+import { showSnackBar, type SnackBarOwner } from "../platform/ionic/snack_bar";
 import { RequestFailure } from "./request";
 
 // Apart from the user actions, so the splash can tell of the connection without the loader's widgets.

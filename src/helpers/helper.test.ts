@@ -1,7 +1,7 @@
 import { JsonTypeError } from "../models/json_reading";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
+import { configStore } from "../platform/device/config_store";
+import { keyValueStore } from "../platform/device/key_value_store";
 import { currentUser, storeAddress } from "./session";
 import { Helper } from "./helper";
 import { StorageKeys } from "./storage_keys";

@@ -1,6 +1,6 @@
 import { JsonTypeError, isJsonObject } from "../models/json_reading";
-import { configStore } from "../platform/config_store";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { configStore } from "../platform/device/config_store";
+import { getKeyValueStore } from "../platform/device/key_value_store";
 import { StorageKeys } from "./storage_keys";
 import { currentUser, storeAddress } from "./session";
 

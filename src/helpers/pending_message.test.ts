@@ -3,8 +3,8 @@ import type * as PendingMessage from "./pending_message";
 import { StorageKeys } from "./storage_keys";
 
 // The same statements on real SQLite (sql.js) in place of the device plugin.
-vi.mock("../platform/sql_connection_capacitor", async () => ({
-  openCapacitorSqlConnection: (await import("../platform/sql_connection_sqljs")).openSqlJsConnection,
+vi.mock("../platform/device/sql_connection_capacitor", async () => ({
+  openCapacitorSqlConnection: (await import("../platform/device/sql_connection_sqljs")).openSqlJsConnection,
 }));
 
 const MOVED_AT = new Date(2026, 11, 16, 21, 5);
@@ -12,14 +12,14 @@ const now = () => MOVED_AT;
 
 let pending: typeof PendingMessage;
 let database: Handler;
-let store: Awaited<ReturnType<typeof import("../platform/key_value_store").getKeyValueStore>>;
+let store: Awaited<ReturnType<typeof import("../platform/device/key_value_store").getKeyValueStore>>;
 
 beforeEach(async () => {
   // A fresh module graph is a fresh, empty database.
   vi.resetModules();
   pending = await import("./pending_message");
   database = new (await import("./database_handler")).DatabaseHandler();
-  store = await (await import("../platform/key_value_store")).getKeyValueStore();
+  store = await (await import("../platform/device/key_value_store")).getKeyValueStore();
   await store.clear();
   await store.setString(StorageKeys.currentUser, "{}");
   await store.setString(StorageKeys.filterDate, "12/16/2026");

@@ -2,9 +2,9 @@
 import { format } from "date-fns/format";
 import { NotificationValue } from "../models/notificationvalue";
 import { isJsonObject } from "../models/json_reading";
-import { getKeyValueStore } from "../platform/key_value_store";
-import { ObservableValue } from "../platform/observable_value";
-import { errorText } from "./custom_trace";
+import { getKeyValueStore } from "../platform/device/key_value_store";
+import { ObservableValue } from "../platform/screen_state/observable_value";
+import { errorText } from "../models/custom_trace";
 import { DatabaseHandler } from "./database_handler";
 import { StorageKeys } from "./storage_keys";
 

@@ -1,6 +1,6 @@
 import { S } from "../generated/i18n";
 import { recordDefaults } from "../models/record_defaults";
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 
 /** Has the records read the configuration and the current language, each time anew. */
 export function installRecordDefaults(): void {

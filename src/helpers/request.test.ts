@@ -1,6 +1,6 @@
 import type { JsonObject } from "../models/json_reading";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { currentUser } from "./session";
 import { MAX_BODY_BYTES, RequestFailure, plainRequest, streamedRead, wholeListRead } from "./request";
 import { noConnection, sentJson, streamEvents, stubFetch } from "../test/fetch";

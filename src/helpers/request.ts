@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from "../models/json_reading";
-import { Stream } from "../platform/stream";
+import { Stream } from "../platform/screen_state/stream";
 
-import { CustomTrace, currentStack, errorText } from "./custom_trace";
+import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
 import { Helper } from "./helper";
 import { currentUser } from "./session";
 

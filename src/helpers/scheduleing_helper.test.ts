@@ -1,4 +1,4 @@
-import { getKeyValueStore, keyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore, keyValueStore } from "../platform/device/key_value_store";
 import { ScheduleingHelper } from "./scheduleing_helper";
 import { StorageKeys } from "./storage_keys";
 

@@ -1,6 +1,6 @@
 import { ScheduleingAttributes } from "../models/scheduleing_attributes";
-import { getKeyValueStore } from "../platform/key_value_store";
-import { errorText } from "./custom_trace";
+import { getKeyValueStore } from "../platform/device/key_value_store";
+import { errorText } from "../models/custom_trace";
 import { StorageKeys } from "./storage_keys";
 
 const OLD_TO_NEW = "&sort=0";

@@ -1,8 +1,8 @@
 import { Setting } from "../models/setting";
 import { User } from "../models/user";
 import { ZavrenAddress } from "../models/zavren_address";
-import { configStore, CONFIGURED_STORE_ADDRESS_KEY, STORE_ADDRESS_KEY } from "../platform/config_store";
-import { ObservableValue } from "../platform/observable_value";
+import { configStore, CONFIGURED_STORE_ADDRESS_KEY, STORE_ADDRESS_KEY } from "../platform/device/config_store";
+import { ObservableValue } from "../platform/screen_state/observable_value";
 
 // The process-wide session holders. They sit in a module of their own that imports no
 // repository, so the request layer can read them without pulling in the screens' code.

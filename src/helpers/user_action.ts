@@ -1,5 +1,5 @@
-import { showSnackBar, type SnackBarOwner } from "../platform/snack_bar";
-import { errorText } from "./custom_trace";
+import { showSnackBar, type SnackBarOwner } from "../platform/ionic/snack_bar";
+import { errorText } from "../models/custom_trace";
 import { hideLoader, overlayLoader, type OverlayEntry } from "./display_helpers";
 import { failureMessage } from "./failure_message";
 

@@ -1,4 +1,4 @@
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { Brand } from "./brand";
 import { Category } from "./category";
 import { Media } from "./media";

@@ -1,4 +1,4 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "./custom_trace";
 
 /**
  * The reading styles every backend record uses. A reader gets one decoded JSON value;

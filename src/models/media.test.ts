@@ -1,4 +1,4 @@
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { Media } from "./media";
 import { Review } from "./review";
 

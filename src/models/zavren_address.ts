@@ -1,4 +1,4 @@
-import { realText } from "../helpers/number_text";
+import { realText } from "./number_text";
 import { CustomAddressAttributes } from "./custom_address_attributes";
 import { JsonFields, readGuarded, textForm } from "./json_reading";
 import { recordDefaults } from "./record_defaults";

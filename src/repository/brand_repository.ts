@@ -1,7 +1,7 @@
 import { Helper } from "../helpers/helper";
 import { streamedRead } from "../helpers/request";
 import { Brand } from "../models/brand";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The home page's brands. The address is built only when the request is sent, so a

@@ -1,11 +1,11 @@
 import { Helper } from "../helpers/helper";
-import { intText } from "../helpers/number_text";
+import { intText } from "../models/number_text";
 import { plainRequest, RequestFailure, streamedRead } from "../helpers/request";
 import { Cart } from "../models/cart";
 import { isJsonObject } from "../models/json_reading";
 import { OrderTotal } from "../models/order_total";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The signed-in customer's server-side cart: the cart, its totals, and adding,

@@ -6,7 +6,7 @@ import type { JsonObject } from "../models/json_reading";
 import { Product } from "../models/product";
 import { Slider } from "../models/slider";
 import { storeAddress } from "../helpers/session";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 import { getBrands } from "./brand_repository";
 import { getCategories } from "./category_repository";
 import * as offers from "./offers_categories_repository";

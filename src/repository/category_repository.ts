@@ -1,7 +1,7 @@
 import { Helper } from "../helpers/helper";
 import { streamedRead } from "../helpers/request";
 import { Category } from "../models/category";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The catalogue's categories, in the backend's order. When the backend cannot be

@@ -4,7 +4,7 @@ import { routeFinder } from "../../fake-backend/route_finder";
 import { RequestFailure } from "../helpers/request";
 import { StorageKeys } from "../helpers/storage_keys";
 import { sentJson, streamEvents, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
-import { keyValueStore } from "../platform/key_value_store";
+import { keyValueStore } from "../platform/device/key_value_store";
 import * as driver from "./driver_repository";
 import { endSession, startSession } from "../test/fixture";
 

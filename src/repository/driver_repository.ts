@@ -6,7 +6,7 @@ import { PeriodsAttributes } from "../models/periods_attributes";
 import { Reasons } from "../models/reasons";
 import { Shipment } from "../models/shipment";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The driver workspace's requests: the shipment pages, one shipment, the four status

@@ -2,8 +2,8 @@ import { Helper } from "../helpers/helper";
 import { streamedRead } from "../helpers/request";
 import { currentUser } from "../helpers/session";
 import { FaqCategory } from "../models/faq_category";
-import { configStore } from "../platform/config_store";
-import type { Stream } from "../platform/stream";
+import { configStore } from "../platform/device/config_store";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The help texts by category, from the help service (`api_base_url`, whatever store is

@@ -1,7 +1,7 @@
 import { Helper } from "../helpers/helper";
 import { streamedRead } from "../helpers/request";
 import { Order } from "../models/order";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The signed-in customer's orders. A guest gets one null and nothing is sent; the

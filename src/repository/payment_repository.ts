@@ -1,11 +1,11 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest, RequestFailure, streamedRead } from "../helpers/request";
 import { CheckoutHttpResponse } from "../models/checkout_response";
 import type { CreditCard } from "../models/credit_card";
 import { JsonFields } from "../models/json_reading";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The requests that carry an order through payment. The HTTP status is not looked at:

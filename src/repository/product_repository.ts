@@ -1,7 +1,7 @@
 import { Helper } from "../helpers/helper";
 import { streamedRead, type StreamedReadOptions } from "../helpers/request";
 import { Product } from "../models/product";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /**
  * The catalogue's product reads. Each gives a stream of products; when the backend

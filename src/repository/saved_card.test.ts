@@ -1,6 +1,6 @@
 import { StorageKeys } from "../helpers/storage_keys";
 import { CreditCard } from "../models/credit_card";
-import { protectedStore } from "../platform/protected_store";
+import { protectedStore } from "../platform/device/protected_store";
 import { getCreditCard, setCreditCard } from "./user_repository";
 
 const card = () =>

@@ -1,11 +1,11 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { isJsonObject } from "../models/json_reading";
 import { User } from "../models/user";
-import { getKeyValueStore } from "../platform/key_value_store";
-import { protectedStore } from "../platform/protected_store";
-import { pushMessaging } from "../platform/push_messaging";
+import { getKeyValueStore } from "../platform/device/key_value_store";
+import { protectedStore } from "../platform/device/protected_store";
+import { pushMessaging } from "../platform/device/push_messaging";
 
 /**
  * Restores the user saved at the last accepted sign-in. A saved record that cannot be

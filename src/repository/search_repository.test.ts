@@ -1,5 +1,5 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { keyValueStore } from "../platform/key_value_store";
+import { keyValueStore } from "../platform/device/key_value_store";
 import { getRecentSearch, setRecentSearch } from "./search_repository";
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { StorageKeys } from "../helpers/storage_keys";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore } from "../platform/device/key_value_store";
 
 /** The last search text submitted, kept for a search asked without a text. */
 

@@ -4,8 +4,8 @@ import { StorageKeys } from "../helpers/storage_keys";
 import { noConnection, settle, stubFetch } from "../test/fetch";
 import { endSession, startSession } from "../test/fixture";
 import { Setting } from "../models/setting";
-import { keyValueStore } from "../platform/key_value_store";
-import * as keyValueModule from "../platform/key_value_store";
+import { keyValueStore } from "../platform/device/key_value_store";
+import * as keyValueModule from "../platform/device/key_value_store";
 import { getDefaultLanguage, getMessageId, initSettings, saveMessageId, switchLanguage } from "./settings_repository";
 
 beforeEach(async () => {

@@ -1,11 +1,11 @@
 import { S } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { Helper } from "../helpers/helper";
 import { plainRequest } from "../helpers/request";
 import { setting } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
 import { Setting } from "../models/setting";
-import { getKeyValueStore } from "../platform/key_value_store";
+import { getKeyValueStore } from "../platform/device/key_value_store";
 
 /** The backend's ids of the two languages. */
 const LANGUAGE_ID = { en: 1, ar: 2 } as const;

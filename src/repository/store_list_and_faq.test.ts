@@ -3,7 +3,7 @@ import { currentUser, storeAddress } from "../helpers/session";
 import { Faq } from "../models/faq";
 import { FaqCategory } from "../models/faq_category";
 import { User } from "../models/user";
-import { configStore } from "../platform/config_store";
+import { configStore } from "../platform/device/config_store";
 import { noConnection, streamEvents, stubFetch, type StubAnswer } from "../test/fetch";
 import { endSession, startSession } from "../test/fixture";
 import { getFaqCategories } from "./faq_repository";

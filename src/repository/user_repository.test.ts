@@ -1,10 +1,10 @@
 import { StorageKeys } from "../helpers/storage_keys";
 import { sentJson, settle, stubFetch, type SentRequest, type StubAnswer } from "../test/fetch";
 import { User } from "../models/user";
-import { keyValueStore } from "../platform/key_value_store";
-import { protectedStore } from "../platform/protected_store";
-import { pushMessaging } from "../platform/push_messaging";
-import { ScaffoldKey, showSnackBar } from "../platform/snack_bar";
+import { keyValueStore } from "../platform/device/key_value_store";
+import { protectedStore } from "../platform/device/protected_store";
+import { pushMessaging } from "../platform/device/push_messaging";
+import { ScaffoldKey, showSnackBar } from "../platform/ionic/snack_bar";
 import { S } from "../generated/i18n";
 import { currentUser } from "../helpers/session";
 import {
@@ -18,7 +18,7 @@ import {
 } from "./user_repository";
 import { endSession, startSession } from "../test/fixture";
 
-vi.mock("../platform/snack_bar");
+vi.mock("../platform/ionic/snack_bar");
 
 const BASE = "http://host/store/1/api/";
 const DRIVER = { StatusCode: 200, CustomerId: 101, Username: "driver@zavren.test", FirstName: "سالم", IsDriver: true, Token: "tok-101" };

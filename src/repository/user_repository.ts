@@ -1,6 +1,6 @@
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { Helper } from "../helpers/helper";
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import { plainRequest, RequestFailure, streamedRead, type PlainAnswer } from "../helpers/request";
 import { currentUser } from "../helpers/session";
 import { StorageKeys } from "../helpers/storage_keys";
@@ -11,10 +11,10 @@ import { MultistoresAddress } from "../models/multistores_address";
 import { User } from "../models/user";
 import { ZavrenAddress } from "../models/zavren_address";
 import { ZavrenHttpResponse } from "../models/zavren_http_response";
-import { getKeyValueStore } from "../platform/key_value_store";
-import { protectedStore } from "../platform/protected_store";
-import { showSnackBar, type ScaffoldKey } from "../platform/snack_bar";
-import type { Stream } from "../platform/stream";
+import { getKeyValueStore } from "../platform/device/key_value_store";
+import { protectedStore } from "../platform/device/protected_store";
+import { showSnackBar, type ScaffoldKey } from "../platform/ionic/snack_bar";
+import type { Stream } from "../platform/screen_state/stream";
 import { savePushToken } from "./saved_user";
 import { switchLanguage } from "./settings_repository";
 

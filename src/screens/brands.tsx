@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { BrandController } from "../controllers/brand_controller";
-import { useScreenController } from "../platform/screen_controller";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { BrandGridWidget } from "../widgets/brand_grid_widget";
 import { RecordGridScreen } from "./record_grid_screen";
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { CategoryController } from "../controllers/category_controller";
-import { useScreenController } from "../platform/screen_controller";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { CategoryGridWidget } from "../widgets/category_grid_widget";
 import { RecordGridScreen } from "./record_grid_screen";
 

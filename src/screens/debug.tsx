@@ -4,8 +4,8 @@ import { IonIcon } from "../platform/ionic/icon";
 import { locateOutline } from "ionicons/icons";
 import { FavoriteController } from "../controllers/favorite_controller";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
-import { useScreenController } from "../platform/screen_controller";
-import { useScaffoldKey } from "../platform/snack_bar";
+import { useScreenController } from "../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { PageShell } from "../widgets/page_shell";
 

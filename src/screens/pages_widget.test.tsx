@@ -5,7 +5,7 @@ import { ar } from "../generated/strings_ar";
 import { en } from "../generated/strings_en";
 import { RouteArgument } from "../models/route_argument";
 import { User } from "../models/user";
-import type { NavigatorState } from "../platform/navigator";
+import type { NavigatorState } from "../platform/navigation/navigator";
 import { currentUser } from "../helpers/session";
 import type { RouteArgumentOf } from "../route_arguments";
 import { stubFetch } from "../test/fetch";
@@ -14,7 +14,6 @@ import { endSession, openRoute, startSession } from "../test/fixture";
 const CUSTOMER = { firstName: "Noura", token: "t" };
 
 function openShell(argument?: RouteArgumentOf<"/Pages">): NavigatorState {
-  S.load({ languageCode: "en", countryCode: "" });
   return openRoute("/Pages", argument);
 }
 

@@ -2,7 +2,7 @@ import { Suspense, lazy, useState, type ReactNode } from "react";
 import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "ionicons/icons";
 import { AnimationScreen } from "../animation/animation_screen";
 import { useStrings, type Strings } from "../generated/i18n";
-import { useRefuseBack } from "../platform/navigator_view";
+import { useRefuseBack } from "../platform/navigation/navigator_view";
 import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { TabBarWidget } from "../widgets/tab_bar_widget";
 import { HomeWidget } from "./home";

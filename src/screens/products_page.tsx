@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { ProductController } from "../controllers/product_controller";
 import type { Product } from "../models/product";
-import type { LoadState } from "../platform/load_state";
-import { useScreenController } from "../platform/screen_controller";
+import type { LoadState } from "../platform/screen_state/load_state";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { AccountButton } from "../widgets/account_button";
 import { BackButton } from "../widgets/back_button";
 import { CachedImage } from "../widgets/cached_image";

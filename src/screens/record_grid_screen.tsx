@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from "react";
 import { IonContent } from "../platform/ionic/content";
 import { useStrings } from "../generated/i18n";
-import type { LoadState } from "../platform/load_state";
-import type { ScaffoldKey } from "../platform/snack_bar";
-import { useScaffoldKey } from "../platform/snack_bar";
+import type { LoadState } from "../platform/screen_state/load_state";
+import type { ScaffoldKey } from "../platform/ionic/snack_bar";
+import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import { AccountButton } from "../widgets/account_button";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";

@@ -2,10 +2,10 @@ import { useEffect } from "react";
 import { IonContent } from "../platform/ionic/content";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { SplashScreenController } from "../controllers/splash_screen_controller";
-import { useNavigator } from "../platform/navigator_view";
-import type { NavigatorState } from "../platform/navigator";
-import { useScreenController } from "../platform/screen_controller";
-import { useScaffoldKey } from "../platform/snack_bar";
+import { useNavigator } from "../platform/navigation/navigator_view";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { useScreenController } from "../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import "./splash_screen.css";
 
 const PROGRESS_DONE = 100;

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import type { FakeArea, FakeRequest } from "../../fake-backend/area";
 import { routeFinder } from "../../fake-backend/route_finder";
-import type { Stream } from "../platform/stream";
+import type { Stream } from "../platform/screen_state/stream";
 
 /** One request as the code under test sent it. */
 export interface SentRequest {

@@ -1,20 +1,22 @@
 import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { S, type Locale } from "../generated/i18n";
 import { currentUser, storeAddress } from "../helpers/session";
 import { User } from "../models/user";
-import { configStore, CONFIGURED_STORE_ADDRESS_KEY } from "../platform/config_store";
-import { keyValueStore } from "../platform/key_value_store";
-import { NavigatorKey, type NavigatorState } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
-import { showSnackBar } from "../platform/snack_bar";
-import { showToast } from "../platform/toast";
-import type { RouteArgs, RouteName } from "../route_arguments";
+import { configStore, CONFIGURED_STORE_ADDRESS_KEY } from "../platform/device/config_store";
+import { keyValueStore } from "../platform/device/key_value_store";
+import { IonApp } from "../platform/ionic/app";
+import { NavigatorKey, NavigatorState, navigatorKey, type RouteArgs } from "../platform/navigation/navigator";
+import { NavigatorView } from "../platform/navigation/navigator_view";
+import { showSnackBar } from "../platform/ionic/snack_bar";
+import { showToast } from "../platform/ionic/toast";
+import type { RouteName } from "../route_arguments";
 import { RouteGenerator } from "../route_generator";
 
 // What most tests of controllers and screens start from. Snack bars and toasts are read
-// through `snackBars()` / `toasts()` once the test file says `vi.mock("…/platform/snack_bar")`
-// and `vi.mock("…/platform/toast")` (the recording stand-ins in platform/__mocks__).
+// through `snackBars()` / `toasts()` once the test file says `vi.mock("…/platform/ionic/snack_bar")`
+// and `vi.mock("…/platform/ionic/toast")` (the recording stand-ins in platform/ionic/__mocks__).
 
 /** The store address every test talks to. */
 export const TEST_API = "http://host/api/";
@@ -51,6 +53,7 @@ export async function startSession({ user = {}, language = "en", api = TEST_API,
 }
 
 export function endSession(): void {
+  for (const detach of attached.splice(0)) detach();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 }
@@ -60,6 +63,36 @@ export const snackBars = (): string[] => vi.mocked(showSnackBar).mock.calls.map(
 
 /** The texts of the toasts shown so far. */
 export const toasts = (): string[] => vi.mocked(showToast).mock.calls.map(([text]) => text);
+
+/** Navigators reached through the app's `navigatorKey` until `endSession`. */
+const attached: (() => void)[] = [];
+
+/** A navigator without a view, on route `route`, that code without a screen reaches through `navigatorKey` until `endSession`. */
+export function attachNavigator(route: string): NavigatorState {
+  const navigator = new NavigatorState(route);
+  attached.push(navigatorKey.attach(navigator));
+  return navigator;
+}
+
+/** The pages of a test's navigator by route name, each built from its argument; any other route shows its name. */
+export type TestPages = Record<string, (argument: unknown) => ReactNode>;
+
+/**
+ * Shows a navigator of its own on `initialRoute` with the test's `pages` (inside the
+ * toolkit's app element with `inApp`); it is returned for the test to look at or to go on with.
+ */
+export function showNavigator(initialRoute: string, pages: TestPages, { inApp = false } = {}): NavigatorState {
+  const key = new NavigatorKey();
+  const view = (
+    <NavigatorView
+      initialRoute={initialRoute}
+      navigatorKey={key}
+      generateRoute={(name, argument) => (Object.hasOwn(pages, name) ? pages[name]!(argument) : <p>{name}</p>)}
+    />
+  );
+  render(inApp ? <IonApp>{view}</IonApp> : view);
+  return key.currentState!;
+}
 
 /**
  * Opens route `name` with its argument as the app would, over a first page of nothing;

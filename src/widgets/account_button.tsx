@@ -2,7 +2,7 @@ import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { person } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { currentUser } from "../helpers/session";
 
 /** The user's picture, or a person glyph for a guest; it opens the account tab, or sign-in for a guest (judged at the tap). */

@@ -2,7 +2,7 @@ import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { arrowBack } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 
 interface BackButtonProps {
   /** The accessible name; "Back" unless the button goes somewhere else. */

@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from "swiper/types";
 import "swiper/css";
 import type { Slider } from "../models/slider";
 import { productRoute } from "./product_route";
-import { useNavigator, useRouteOnTop } from "../platform/navigator_view";
+import { useNavigator, useRouteOnTop } from "../platform/navigation/navigator_view";
 import "./banner_carousel.css";
 
 const AUTOPLAY_MS = 5000;

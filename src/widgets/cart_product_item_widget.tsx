@@ -3,9 +3,9 @@ import { IonItemOption, IonItemOptions, IonItemSliding } from "../platform/ionic
 import { IonItem } from "../platform/ionic/list";
 import { addCircleOutline, removeCircleOutline, trashOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import type { ProductOrder } from "../models/product_order";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { CachedImage } from "./cached_image";
 import { productRoute } from "./product_route";
 import "./cart_product_item_widget.css";

@@ -1,6 +1,6 @@
 import type { Category } from "../models/category";
 import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { RecordCardGrid } from "./record_card_grid";
 
 /** Category cards; a tap opens the category's page. */

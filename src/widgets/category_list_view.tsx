@@ -1,6 +1,6 @@
 import { Category } from "../models/category";
 import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { LOADING_PICTURE } from "./cached_image";
 import { useEntrance } from "./use_entrance";
 import "./category_list_view.css";

@@ -1,4 +1,4 @@
-import { urlLauncher } from "../platform/url_launcher";
+import { urlLauncher } from "../platform/device/url_launcher";
 
 /** The country code the chat link puts before the customer's phone. */
 const CHAT_COUNTRY_CODE = "966";

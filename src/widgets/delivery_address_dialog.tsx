@@ -6,7 +6,7 @@ import { IonInput } from "../platform/ionic/input";
 import { locationOutline } from "ionicons/icons";
 import { useStrings, type Strings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
-import { FormKey, useFormField, type FormFieldState } from "../platform/form_key";
+import { FormKey, useFormField, type FormFieldState } from "../platform/screen_state/form_key";
 import "./delivery_address_dialog.css";
 
 /** A check on the text with its spaces trimmed: `message` when nothing is left. */

@@ -4,7 +4,7 @@ import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { addCircleOutline, mapOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
-import type { LoadState } from "../platform/load_state";
+import type { LoadState } from "../platform/screen_state/load_state";
 import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";
 import { LoadView } from "./load_view";
 import "./delivery_addresses_list_widget.css";

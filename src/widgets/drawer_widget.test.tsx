@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { Setting } from "../models/setting";
-import { NavigatorKey, type NavigatorState } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
+import type { NavigatorState } from "../platform/navigation/navigator";
 import { currentUser, setting } from "../helpers/session";
 import { logout } from "../repository/user_repository";
-import { endSession, signedInUser, startSession, type SessionOptions } from "../test/fixture";
+import { endSession, showNavigator, signedInUser, startSession, type SessionOptions } from "../test/fixture";
 import { DrawerKey, DrawerWidget } from "./drawer_widget";
 
 vi.mock("../repository/user_repository", async (original) => ({ ...(await original<object>()), logout: vi.fn() }));
@@ -25,11 +24,7 @@ function Screen() {
 
 async function showDrawer(user: SessionOptions["user"]): Promise<NavigatorState> {
   await startSession({ user });
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView initialRoute="/Start" navigatorKey={key} generateRoute={(name) => (name === "/Start" ? <Screen /> : <p>{name}</p>)} />,
-  );
-  return key.currentState!;
+  return showNavigator("/Start", { "/Start": () => <Screen /> });
 }
 
 const routesOf = (navigator: NavigatorState) =>

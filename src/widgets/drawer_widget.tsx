@@ -22,12 +22,12 @@ import {
 } from "ionicons/icons";
 import { signOut } from "../controllers/sign_out";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
-import { useNavigator, useRouteOnTop } from "../platform/navigator_view";
-import { platformName } from "../platform/platform_select";
-import { shareText } from "../platform/share";
+import { errorText } from "../models/custom_trace";
+import { useNavigator, useRouteOnTop } from "../platform/navigation/navigator_view";
+import { platformName } from "../platform/device/platform_select";
+import { shareText } from "../platform/device/share";
 import { currentUser, setting } from "../helpers/session";
-import type { RouteRequest } from "../route_arguments";
+import type { RouteRequest } from "../platform/navigation/navigator";
 import "./drawer_widget.css";
 
 let drawers = 0;

@@ -3,7 +3,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { language } from "ionicons/icons";
 import { signOut } from "../controllers/sign_out";
 import { useStrings } from "../generated/i18n";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { currentUser } from "../helpers/session";
 import "./driver_app_bar_widget.css";
 

@@ -3,7 +3,7 @@ import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { useStrings } from "../generated/i18n";
 import { App } from "../helpers/app_config";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { ProgressLine } from "./progress_line";
 import "./empty_views.css";
 

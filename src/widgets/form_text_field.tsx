@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonInput } from "../platform/ionic/input";
-import type { FormFieldState } from "../platform/form_key";
+import type { FormFieldState } from "../platform/screen_state/form_key";
 import "./form_text_field.css";
 
 interface FormTextFieldProps {

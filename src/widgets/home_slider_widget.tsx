@@ -1,6 +1,6 @@
 import { Suspense, lazy, useEffect } from "react";
 import { SliderController } from "../controllers/slider_controller";
-import { useScreenController } from "../platform/screen_controller";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { CardsCarouselLoaderWidget } from "./cards_carousel_loader_widget";
 import { LoadView } from "./load_view";
 

@@ -1,4 +1,4 @@
-import type { FormFieldState } from "../platform/form_key";
+import type { FormFieldState } from "../platform/screen_state/form_key";
 import { IonInput } from "../platform/ionic/input";
 
 interface LabelledTextFieldProps {

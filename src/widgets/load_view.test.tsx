@@ -1,28 +1,23 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
 import { RequestFailure } from "../helpers/request";
-import { LoadState } from "../platform/load_state";
-import { NavigatorKey } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
-import { ScreenController } from "../platform/screen_controller";
+import { LoadState } from "../platform/screen_state/load_state";
+import { ScreenController } from "../platform/screen_state/screen_controller";
+import { showNavigator } from "../test/fixture";
 import { LoadView } from "./load_view";
 
 const onTryAgain = vi.fn();
 
 function show(load: LoadState<readonly string[]>) {
   S.load({ languageCode: "en", countryCode: "" });
-  render(
-    <NavigatorView
-      initialRoute="/Pages"
-      navigatorKey={new NavigatorKey()}
-      generateRoute={() => (
-        <LoadView load={load} onTryAgain={onTryAgain} empty={<p>nothing here</p>}>
-          {(rows) => <p>{rows.join(", ")}</p>}
-        </LoadView>
-      )}
-    />,
-  );
+  showNavigator("/Pages", {
+    "/Pages": () => (
+      <LoadView load={load} onTryAgain={onTryAgain} empty={<p>nothing here</p>}>
+        {(rows) => <p>{rows.join(", ")}</p>}
+      </LoadView>
+    ),
+  });
 }
 
 async function settled(read: () => Promise<readonly string[]>, { keepFrom }: { keepFrom?: readonly string[] } = {}) {

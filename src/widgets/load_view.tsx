@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { LoadState } from "../platform/load_state";
+import type { LoadState } from "../platform/screen_state/load_state";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { FailureIndicator } from "./exception_indicator";
 

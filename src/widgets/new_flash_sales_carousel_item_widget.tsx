@@ -1,4 +1,4 @@
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import type { Product } from "../models/product";
 import { CachedImage } from "./cached_image";
 import { FittedText } from "./fitted_text";

@@ -3,7 +3,7 @@ import { format } from "date-fns/format";
 import type { Order } from "../models/order";
 import type { ProductOrder } from "../models/product_order";
 import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { CachedImage } from "./cached_image";
 import "./order_item_widget.css";
 

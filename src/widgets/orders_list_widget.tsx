@@ -6,7 +6,7 @@ import { pricetagsOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { Order } from "../models/order";
 import { RouteArgument } from "../models/route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { EmptyViewWidget } from "./empty_view_widget";
 import "./orders_list_widget.css";
 import { OrderNumber } from "./order_number";

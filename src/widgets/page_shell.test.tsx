@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { S } from "../generated/i18n";
 import { en } from "../generated/strings_en";
-import { NavigatorKey } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
+import { NavigatorKey } from "../platform/navigation/navigator";
+import { NavigatorView } from "../platform/navigation/navigator_view";
 import { BackButton } from "./back_button";
 import { PageShell } from "./page_shell";
 

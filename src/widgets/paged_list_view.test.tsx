@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { act, fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react";
-import { PagedListController, type Page } from "../platform/paged_list_controller";
+import { PagedListController, type Page } from "../platform/screen_state/paged_list_controller";
 import { PagedListView } from "./paged_list_view";
 
 interface Item {

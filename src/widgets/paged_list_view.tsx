@@ -4,7 +4,7 @@ import { useContentScroller } from "../platform/ionic/content";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
-import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/paged_list_controller";
+import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/screen_state/paged_list_controller";
 import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
 import "./paged_list_view.css";
 

@@ -1,7 +1,7 @@
 import { IonButton } from "../platform/ionic/button";
 import { IonIcon } from "../platform/ionic/icon";
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from "ionicons/icons";
-import type { FormFieldState } from "../platform/form_key";
+import type { FormFieldState } from "../platform/screen_state/form_key";
 import { FormTextField } from "./form_text_field";
 
 interface PasswordFieldProps {

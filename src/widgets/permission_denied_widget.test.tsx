@@ -1,15 +1,13 @@
-import { render, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { S } from "../generated/i18n";
-import { NavigatorKey } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
 import { PermissionDeniedWidget } from "./permission_denied_widget";
+import { showNavigator } from "../test/fixture";
 
 function showOn(route: string) {
   S.load({ languageCode: "en", countryCode: "" });
-  const key = new NavigatorKey();
-  render(<NavigatorView initialRoute={route} navigatorKey={key} generateRoute={() => <PermissionDeniedWidget />} />);
-  return () => key.currentState!.routes.map((entry) => entry.name);
+  const navigator = showNavigator(route, { [route]: () => <PermissionDeniedWidget /> });
+  return () => navigator.routes.map((entry) => entry.name);
 }
 
 it("opens sign-in above the current screen", async () => {

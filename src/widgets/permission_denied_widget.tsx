@@ -3,7 +3,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { lockClosed } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import { App } from "../helpers/app_config";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import "./permission_denied_widget.css";
 
 /** The sign-in-required view a guest sees in place of a section. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { isBlankId } from "../controllers/streamed_list";
 import type { Product } from "../models/product";
-import { pushWithPicture } from "../platform/navigator_flights";
-import { useNavigator } from "../platform/navigator_view";
+import { pushWithPicture } from "../animation/navigator_flights";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { productRoute } from "./product_route";
 
 interface ProductCellProps {

@@ -4,7 +4,7 @@ import { documentTextOutline, layersOutline, pricetagsOutline } from "ionicons/i
 import { ProductController } from "../controllers/product_controller";
 import { useStrings } from "../generated/i18n";
 import type { Product } from "../models/product";
-import { useScreenController } from "../platform/screen_controller";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { FlashSalesCarouselWidget } from "./flash_sales_carousel_widget";
 import "./product_details_tab_widget.css";
 

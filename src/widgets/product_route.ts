@@ -1,5 +1,5 @@
 import { RouteArgument } from "../models/route_argument";
-import type { RouteRequest } from "../route_arguments";
+import type { RouteRequest } from "../platform/navigation/navigator";
 
 /** The product screen for the product `id`; `heroTag` is the tag of the picture that flies into it, where one does. */
 export function productRoute(id: string, heroTag?: string): RouteRequest {

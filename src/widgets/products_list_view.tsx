@@ -4,7 +4,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { gridOutline, listOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { Product } from "../models/product";
-import type { LoadState } from "../platform/load_state";
+import type { LoadState } from "../platform/screen_state/load_state";
 import { EmptyProductsWidget } from "./empty_products_widget";
 import { LoadView } from "./load_view";
 import { ProductGridItemWidget } from "./product_grid_item_widget";

@@ -6,7 +6,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { personOutline } from "ionicons/icons";
 import { useStrings, type Strings } from "../generated/i18n";
 import type { User } from "../models/user";
-import { FormKey, useFormField } from "../platform/form_key";
+import { FormKey, useFormField } from "../platform/screen_state/form_key";
 import { LabelledTextField } from "./labelled_text_field";
 import "./profile_settings_dialog.css";
 

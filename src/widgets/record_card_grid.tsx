@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { pushWithPicture } from "../platform/navigator_flights";
+import { pushWithPicture } from "../animation/navigator_flights";
 import { CachedImage } from "./cached_image";
 import { StaggeredGrid } from "./staggered_grid";
 import "./record_card_grid.css";

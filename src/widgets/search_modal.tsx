@@ -1,6 +1,6 @@
 import { createAnimation, type Animation } from "@ionic/core/components";
 import { IonModal } from "@ionic/react";
-import { closesOnBack } from "../platform/route_overlays";
+import { closesOnBack } from "../platform/navigation/route_overlays";
 import { SearchResultWidget } from "./search_result_widget";
 import "./search.css";
 

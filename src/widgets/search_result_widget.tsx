@@ -5,7 +5,7 @@ import { IonIcon } from "../platform/ionic/icon";
 import { closeOutline, searchOutline } from "ionicons/icons";
 import { SearchController } from "../controllers/search_controller";
 import { useStrings } from "../generated/i18n";
-import { useScreenController } from "../platform/screen_controller";
+import { useScreenController } from "../platform/screen_state/screen_controller";
 import { IonInput } from "../platform/ionic/input";
 import { CircularLoadingWidget } from "./circular_loading_widget";
 import { LoadView } from "./load_view";

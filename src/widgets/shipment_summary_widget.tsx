@@ -2,13 +2,13 @@
 import { format } from "date-fns/format";
 import { call, location, locationSharp, logoWhatsapp } from "ionicons/icons";
 import type { Strings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../models/custom_trace";
 import { textForm } from "../models/json_reading";
 import type { Shipment } from "../models/shipment";
 import { ShipmentMapRouteArgument } from "../models/shipment_map_route_argument";
 import type { ZavrenAddress } from "../models/zavren_address";
-import { positionOf } from "../platform/map_view_position";
-import { useNavigator } from "../platform/navigator_view";
+import { positionOf } from "../platform/device/map_view_position";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { launchCaller, launchWhastapp } from "./contact_links";
 import "./shipment_summary_widget.css";
 import { OrderNumber } from "./order_number";

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { call, location, locationSharp, logoWhatsapp } from "ionicons/icons";
 import { S } from "../generated/i18n";
 import { Shipment } from "../models/shipment";
 import { ShipmentMapRouteArgument } from "../models/shipment_map_route_argument";
 import { ShipmentRouteArgument } from "../models/shipment_route_argument";
-import { NavigatorKey } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
 import { ShipmentsListWidget } from "./shipments_list_widget";
+import { showNavigator } from "../test/fixture";
 
 const ORDER = {
   Id: 5001,
@@ -30,16 +29,9 @@ function shipment(fields: Record<string, unknown> = {}, order: Record<string, un
 }
 
 function renderCard(card: Shipment, isMyShipment = false) {
-  const key = new NavigatorKey();
-  const { container } = render(
-    <NavigatorView
-      initialRoute="/List"
-      navigatorKey={key}
-      generateRoute={(name) => (name === "/List" ? <ShipmentsListWidget shipment={card} isMyShipment={isMyShipment} /> : null)}
-    />,
-  );
-  const text = () => container.querySelector("[data-shipment-id]")?.textContent ?? "";
-  return { key, text, container };
+  const navigator = showNavigator("/List", { "/List": () => <ShipmentsListWidget shipment={card} isMyShipment={isMyShipment} /> });
+  const text = () => document.querySelector("[data-shipment-id]")?.textContent ?? "";
+  return { navigator, text };
 }
 
 beforeEach(() => {
@@ -62,24 +54,24 @@ it.each([
 });
 
 it("draws nothing for a shipment whose order has no shipping status", () => {
-  const { container } = renderCard(shipment({}, null));
-  expect(container.querySelector("[data-route='/List']")?.innerHTML).toBe("");
+  renderCard(shipment({}, null));
+  expect(document.querySelector("[data-route='/List']")?.innerHTML).toBe("");
 });
 
 it.each([false, true])("opens the detail screen with the same shipment and isMyShipment %s", (isMyShipment) => {
   const card = shipment();
-  const { key } = renderCard(card, isMyShipment);
+  const { navigator } = renderCard(card, isMyShipment);
   act(() => fireEvent.click(screen.getByRole("heading", { name: "Order Id #5001" })));
-  const top = key.currentState!.top;
+  const top = navigator.top;
   expect(top.name).toBe("/ShipmentTracking");
   expect(top.argument).toEqual(new ShipmentRouteArgument({ order: card, isMyShipment }));
   expect((top.argument as ShipmentRouteArgument).order).toBe(card);
 });
 
 it("opens the map with the address's coordinates, phone and name", () => {
-  const { key } = renderCard(shipment());
+  const { navigator } = renderCard(shipment());
   act(() => fireEvent.click(screen.getByText("Map")));
-  expect(key.currentState!.top.argument).toEqual(
+  expect(navigator.top.argument).toEqual(
     new ShipmentMapRouteArgument({ latitude: "24.7", longitude: "46.0", addressLine: "Tahlia Street", phone: "0551234999", customerName: "Omar Haddad" }),
   );
 });
@@ -91,16 +83,16 @@ it.each([
   ["an empty value", [{ DefaultValue: "24.7" }, { DefaultValue: "" }]],
   ["a latitude out of range", [{ DefaultValue: "124.7" }, { DefaultValue: "46" }]],
 ])("disables the map for an address with %s", (_case, attributes) => {
-  const { key } = renderCard(shipment({}, { ShippingAddress: { ...ORDER.ShippingAddress, CustomAddressAttributes: attributes } }));
+  const { navigator } = renderCard(shipment({}, { ShippingAddress: { ...ORDER.ShippingAddress, CustomAddressAttributes: attributes } }));
   const map = screen.getByText("Map").closest("button")!;
   expect(map).toBeDisabled();
   act(() => fireEvent.click(map));
-  expect(key.currentState!.top.name).toBe("/List");
+  expect(navigator.top.name).toBe("/List");
 });
 
 it("draws each button's glyph and the destination's in the text colour", () => {
-  const { container } = renderCard(shipment());
-  const glyphs = [...container.querySelectorAll("svg.shipment-summary-icon")];
+  renderCard(shipment());
+  const glyphs = [...document.querySelectorAll("svg.shipment-summary-icon")];
   const markup = (icon: string) => icon.slice(icon.indexOf(",") + 1);
   expect(glyphs.map((glyph) => glyph.getAttribute("fill"))).toEqual(["currentColor", "currentColor", "currentColor", "currentColor"]);
   // The location pin is a circle and a path; the others are one path each, as the icon set draws them.

@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { useStrings } from "../generated/i18n";
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import type { Shipment } from "../models/shipment";
 import { ShipmentRouteArgument } from "../models/shipment_route_argument";
-import { useNavigator } from "../platform/navigator_view";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { ShipmentSummaryWidget } from "./shipment_summary_widget";
 import "./shipments_list_widget.css";
 

@@ -1,24 +1,16 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { stubFetch } from "../test/fetch";
-import { User } from "../models/user";
-import { NavigatorKey } from "../platform/navigator";
-import { NavigatorView } from "../platform/navigator_view";
-import { currentUser } from "../helpers/session";
-import { endSession, startSession } from "../test/fixture";
+import type { NavigatorState } from "../platform/navigation/navigator";
+import { endSession, showNavigator, startSession } from "../test/fixture";
 import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 
-function showButton() {
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      initialRoute="/Pages"
-      navigatorKey={key}
-      generateRoute={(name) => (name === "/Pages" ? <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" /> : null)}
-    />,
-  );
-  return () => key.currentState!.routes.slice(1).map((entry) => [entry.name, entry.argument]);
+function showButton(): NavigatorState {
+  return showNavigator("/Pages", { "/Pages": () => <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" /> });
 }
+
+/** The routes pushed over the button's page, with their arguments. */
+const pushed = (navigator: NavigatorState) => navigator.routes.slice(1).map((entry) => [entry.name, entry.argument]);
 
 /** Ionic hands the button's label to the native button inside it, where queries by label cannot see. */
 async function cartButton(): Promise<HTMLElement> {
@@ -27,43 +19,35 @@ async function cartButton(): Promise<HTMLElement> {
   return button;
 }
 
-beforeEach(() => startSession({ api: "http://host/api/" }));
 afterEach(endSession);
 
 it("shows a guest 0, sends nothing and opens sign-in", async () => {
-  currentUser.value = new User();
+  await startSession({ user: "guest" });
   const sent = stubFetch({ json: {} });
-  const pushed = showButton();
+  const navigator = showButton();
   await userEvent.click(await cartButton());
   expect(screen.getByText("0")).toBeVisible();
   expect(sent).toEqual([]);
-  expect(pushed()).toEqual([["/Login", undefined]]);
+  expect(pushed(navigator)).toEqual([["/Login", undefined]]);
 });
 
 it("shows the server's count and opens the cart, which reads no argument", async () => {
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
+  await startSession();
   stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: 4 } }));
-  const pushed = showButton();
+  const navigator = showButton();
   expect(await screen.findByText("4")).toBeVisible();
   await userEvent.click(await cartButton());
-  expect(pushed()).toEqual([["/Cart", undefined]]);
+  expect(pushed(navigator)).toEqual([["/Cart", undefined]]);
 });
 
 it("loads its count again when the cart it opened closes", async () => {
-  currentUser.value = Object.assign(new User(), { token: "t-1" });
+  await startSession();
   let count = 4;
   stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: count } }));
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      initialRoute="/Pages"
-      navigatorKey={key}
-      generateRoute={(name) => (name === "/Pages" ? <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" /> : null)}
-    />,
-  );
+  const navigator = showButton();
   expect(await screen.findByText("4")).toBeVisible();
   await userEvent.click(await cartButton());
   count = 1;
-  act(() => key.currentState!.pop());
+  act(() => navigator.pop());
   expect(await screen.findByText("1")).toBeInTheDocument();
 });

@@ -4,11 +4,11 @@ import { IonIcon } from "../platform/ionic/icon";
 import { cartOutline } from "ionicons/icons";
 import { CartController } from "../controllers/cart_controller";
 import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
-import { useScreenController } from "../platform/screen_controller";
-import { useNavigator } from "../platform/navigator_view";
+import { errorText } from "../models/custom_trace";
+import { useScreenController } from "../platform/screen_state/screen_controller";
+import { useNavigator } from "../platform/navigation/navigator_view";
 import { currentUser } from "../helpers/session";
-import type { RouteRequest } from "../route_arguments";
+import type { RouteRequest } from "../platform/navigation/navigator";
 import "./shopping_cart_button_widget.css";
 
 interface ShoppingCartButtonWidgetProps {

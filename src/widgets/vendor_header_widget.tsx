@@ -1,5 +1,5 @@
 import { useStrings } from "../generated/i18n";
-import { realText } from "../helpers/number_text";
+import { realText } from "../models/number_text";
 import type { Vendor } from "../models/vendor";
 import "./vendor_header_widget.css";
 

@@ -1,10 +1,10 @@
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
-import { useFormField } from "../../platform/form_key";
+import { useFormField } from "../../platform/screen_state/form_key";
 import { IonInput } from "../../platform/ionic/input";
 import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
-import { useNavigator } from "../../platform/navigator_view";
-import { useScreenController } from "../../platform/screen_controller";
+import { useNavigator } from "../../platform/navigation/navigator_view";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { BlockButtonWidget } from "../../widgets/block_button_widget";
 import { VerificationColumn } from "./verification_column";
 

@@ -3,7 +3,7 @@ import { en } from "../../generated/strings_en";
 import { stubFetch } from "../../test/fetch";
 import { endSession, openRoute, startSession } from "../../test/fixture";
 
-vi.mock("../../platform/snack_bar");
+vi.mock("../../platform/ionic/snack_bar");
 
 beforeEach(() => startSession({ user: "guest" }));
 afterEach(endSession);

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { UserController } from "../../controllers/user_controller";
 import { useStrings } from "../../generated/i18n";
 import { IonInput } from "../../platform/ionic/input";
-import { useScreenController } from "../../platform/screen_controller";
-import { useScaffoldKey } from "../../platform/snack_bar";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { VerificationColumn } from "./verification_column";
 
 /** The code the backend sends by SMS has this many digits. */

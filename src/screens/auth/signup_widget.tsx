@@ -1,6 +1,6 @@
 import { UserController } from "../../controllers/user_controller";
-import { useScreenController } from "../../platform/screen_controller";
-import { useScaffoldKey } from "../../platform/snack_bar";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { RegistrationForm } from "./registration_form";
 import "./signup_widget.css";
 

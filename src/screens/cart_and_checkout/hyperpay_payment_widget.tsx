@@ -4,12 +4,12 @@ import { PaymentController, type CardKind, type PaymentOutcome } from "../../con
 import { S, useStrings } from "../../generated/i18n";
 import { RouteArgument } from "../../models/route_argument";
 import { PaymentMethod } from "../../models/zavren_payment_method";
-import type { NativeChannel } from "../../platform/native_channel";
-import type { NavigatorState } from "../../platform/navigator";
-import { useNavigator } from "../../platform/navigator_view";
-import { platformName } from "../../platform/platform_select";
-import { useScreenController } from "../../platform/screen_controller";
-import { useScaffoldKey } from "../../platform/snack_bar";
+import type { NativeChannel } from "../../platform/device/native_channel";
+import type { NavigatorState } from "../../platform/navigation/navigator";
+import { useNavigator } from "../../platform/navigation/navigator_view";
+import { platformName } from "../../platform/device/platform_select";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";

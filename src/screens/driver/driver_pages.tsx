@@ -2,7 +2,7 @@ import { Suspense, lazy, useState, type ReactNode } from "react";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
-import { useCurrentRoute, useRefuseBack } from "../../platform/navigator_view";
+import { useCurrentRoute, useRefuseBack } from "../../platform/navigation/navigator_view";
 import { TabBarWidget } from "../../widgets/tab_bar_widget";
 import "./driver_pages.css";
 

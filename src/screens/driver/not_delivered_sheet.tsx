@@ -7,8 +7,8 @@ import { IonSelect, IonSelectOption } from "../../platform/ionic/select";
 import type { DriverController } from "../../controllers/driver_controller";
 import { useStrings } from "../../generated/i18n";
 import type { Reasons } from "../../models/reasons";
-import { showAlert, type AlertRef } from "../../platform/alert";
-import { useRefuseBack } from "../../platform/navigator_view";
+import { showAlert, type AlertRef } from "../../platform/ionic/alert";
+import { useRefuseBack } from "../../platform/navigation/navigator_view";
 import "./not_delivered_sheet.css";
 
 /** The comment's hint, the same in both languages. */
@@ -116,8 +116,8 @@ export function useNotDeliveredReport(controller: DriverController, onDone: () =
             <IonSelect
               className="not-delivered-reason"
               interface="popover"
-              // As wide as the field, and long reasons wrap instead of being cut.
-              interfaceOptions={{ size: "cover", cssClass: "not-delivered-reasons" }}
+              // As wide as the field (the style sheet sets it: "cover" takes the tapped text's width), and long reasons wrap.
+              interfaceOptions={{ cssClass: "not-delivered-reasons" }}
               aria-label={strings.the_reason_for_cancellation}
               placeholder={strings.the_reason_for_cancellation}
               value={reasonId}

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { IonApp } from "../../platform/ionic/app";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { noConnection, sentJson, stubFetch, type SentRequest, type StubAnswer } from "../../test/fetch";
 import { Shipment } from "../../models/shipment";
 import { ShipmentRouteArgument } from "../../models/shipment_route_argument";
-import { NavigatorKey } from "../../platform/navigator";
-import { NavigatorView } from "../../platform/navigator_view";
-import { showSnackBar } from "../../platform/snack_bar";
+import { showSnackBar } from "../../platform/ionic/snack_bar";
 import { ShipmentTrackingWidget, statusButtons, type StatusButton } from "./shipment_tracking_widget";
-import { endSession, startSession } from "../../test/fixture";
+import { endSession, showNavigator, startSession } from "../../test/fixture";
 
-vi.mock("../../platform/snack_bar");
+vi.mock("../../platform/ionic/snack_bar");
 
 const API = "http://host/api/";
 const DONE: StubAnswer = { json: { Success: true, StatusCode: 200 } };
@@ -68,19 +65,11 @@ afterEach(endSession);
 
 /** The driver shell with the detail screen opened over it, as a card opens it. */
 async function openScreen(listed: Shipment, isMyShipment: boolean) {
-  const key = new NavigatorKey();
-  render(
-    <IonApp>
-      <NavigatorView
-        initialRoute="/DriverPages"
-        navigatorKey={key}
-        generateRoute={(name, argument) =>
-          name === "/ShipmentTracking" ? <ShipmentTrackingWidget routeArgument={argument as ShipmentRouteArgument} /> : <p>{name}</p>
-        }
-      />
-    </IonApp>,
+  const navigator = showNavigator(
+    "/DriverPages",
+    { "/ShipmentTracking": (argument) => <ShipmentTrackingWidget routeArgument={argument as ShipmentRouteArgument} /> },
+    { inApp: true },
   );
-  const navigator = key.currentState!;
   act(() => void navigator.pushNamed("/ShipmentTracking", new ShipmentRouteArgument({ order: listed, isMyShipment })));
   const opened = navigator.top;
   await screen.findByText("Milk");
@@ -184,16 +173,8 @@ it("offers another try in place of the items when the shipment cannot be loaded"
   let answer: () => StubAnswer = () => ({ status: 500, text: "<html></html>", contentType: "text/html" });
   const fallback = sent;
   sent = stubFetch((request) => (/shipmentdetails\/7$/.test(request.url) ? answer() : { json: {} }));
-  const key = new NavigatorKey();
-  render(
-    <IonApp>
-      <NavigatorView
-        initialRoute="/ShipmentTracking"
-        navigatorKey={key}
-        generateRoute={() => <ShipmentTrackingWidget routeArgument={new ShipmentRouteArgument({ order: Shipment.fromJSON(shipmentJson()), isMyShipment: true })} />}
-      />
-    </IonApp>,
-  );
+  const argument = new ShipmentRouteArgument({ order: Shipment.fromJSON(shipmentJson()), isMyShipment: true });
+  showNavigator("/ShipmentTracking", { "/ShipmentTracking": () => <ShipmentTrackingWidget routeArgument={argument} /> }, { inApp: true });
   await screen.findByText("Something went wrong");
   expect(screen.queryByText("Shipped")).toBeNull();
   answer = () => ({ json: details });

@@ -1,8 +1,8 @@
 import type { DeliveryPickupController } from "../../controllers/delivery_pickup_controller";
 import { deliveryAddress, setting } from "../../helpers/session";
 import { AddressRouteArgument } from "../../models/address_route_argument";
-import type { NavigatorState } from "../../platform/navigator";
-import type { PlacePicker } from "../../platform/place_picker";
+import type { NavigatorState } from "../../platform/navigation/navigator";
+import type { PlacePicker } from "../../platform/device/place_picker";
 
 /**
  * The address book's and the delivery step's "Add New Address": a place from the picker

@@ -1,10 +1,10 @@
 import { IonContent } from "../../platform/ionic/content";
 import { DeliveryPickupController } from "../../controllers/delivery_pickup_controller";
 import { useStrings } from "../../generated/i18n";
-import { useNavigator } from "../../platform/navigator_view";
-import { usePlacePicker } from "../../platform/place_picker";
-import { useScreenController } from "../../platform/screen_controller";
-import { useScaffoldKey } from "../../platform/snack_bar";
+import { useNavigator } from "../../platform/navigation/navigator_view";
+import { usePlacePicker } from "../../platform/device/place_picker";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
+import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { S } from "../../generated/i18n";
 import { en } from "../../generated/strings_en";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
-import { NavigatorKey, type NavigatorState } from "../../platform/navigator";
-import { NavigatorView } from "../../platform/navigator_view";
-import { urlLauncher } from "../../platform/url_launcher";
+import type { NavigatorState } from "../../platform/navigation/navigator";
+import { urlLauncher } from "../../platform/device/url_launcher";
 import { MapPage } from "./map_page";
+import { showNavigator } from "../../test/fixture";
 
-vi.mock("../../platform/url_launcher", () => ({
+vi.mock("../../platform/device/url_launcher", () => ({
   urlLauncher: { canLaunch: vi.fn(() => Promise.resolve(true)), launch: vi.fn(() => Promise.resolve(true)) },
 }));
 
@@ -18,16 +18,9 @@ beforeEach(() => {
 
 /** The map pushed over another page, as a shipment's Map button opens it. */
 function showMap(argument?: ShipmentMapRouteArgument): NavigatorState {
-  const key = new NavigatorKey();
-  render(
-    <NavigatorView
-      initialRoute="/ShipmentTracking"
-      navigatorKey={key}
-      generateRoute={(name) => (name === "/MapPage" ? <MapPage argument={argument} /> : <p>{name}</p>)}
-    />,
-  );
-  act(() => void key.currentState!.pushNamed("/MapPage", argument ?? new ShipmentMapRouteArgument()));
-  return key.currentState!;
+  const navigator = showNavigator("/ShipmentTracking", { "/MapPage": () => <MapPage argument={argument} /> });
+  act(() => void navigator.pushNamed("/MapPage", argument ?? new ShipmentMapRouteArgument()));
+  return navigator;
 }
 
 const openMap = (fields: ConstructorParameters<typeof ShipmentMapRouteArgument>[0]) =>

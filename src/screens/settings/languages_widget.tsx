@@ -3,7 +3,7 @@ import { IonIcon } from "../../platform/ionic/icon";
 import { checkmark, language as languageIcon } from "ionicons/icons";
 import { LanguagesController } from "../../controllers/languages_controller";
 import { useStrings } from "../../generated/i18n";
-import { useScreenController } from "../../platform/screen_controller";
+import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
 import "./languages_widget.css";

@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import type { BackButtonEvent } from "@ionic/core";
-import { select } from "./platform_select";
+import { select } from "../device/platform_select";
 
 /**
  * Above side menus (99) so that a drawer left open on a covered page does not take the

@@ -1,4 +1,4 @@
-// `vi.mock("…/platform/toast")` in a test: toasts are recorded, not shown.
+// `vi.mock("…/platform/ionic/toast")` in a test: toasts are recorded, not shown.
 import { vi } from "vitest";
 import type * as Toast from "../toast";
 

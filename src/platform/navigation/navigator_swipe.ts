@@ -1,6 +1,6 @@
 import { createGesture, type GestureDetail } from "@ionic/core/components";
 import type { NavigatorState } from "./navigator";
-import { platformName } from "./platform_select";
+import { platformName } from "../device/platform_select";
 
 /** How near the screen's start edge (in CSS pixels) a swipe back must begin, as on iOS's own pages. */
 const EDGE_WIDTH = 50;

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { onBackButton, type BackAnswer } from "./back_button";
 import { NavigatorState, navigatorKey as appNavigatorKey, type NavigatorKey, type RouteEntry } from "./navigator";
 import { followBrowserHistory } from "./navigator_history";
-import { platformName } from "./platform_select";
+import { platformName } from "../device/platform_select";
 import { closeTopLayer, trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 
@@ -13,7 +13,12 @@ interface NavigatorViewProps {
   generateRoute: (name: string, argument: unknown) => ReactNode;
   /** The key the navigator is reached through; the app's `navigatorKey` unless given. */
   navigatorKey?: NavigatorKey;
+  /** Loads what else follows the stack's changes (the app's picture flights); it starts once loaded and stops with the view. */
+  loadStackFollower?: () => Promise<StackFollower>;
 }
+
+/** Follows a navigator's changes; the returned function stops it. */
+export type StackFollower = (navigator: NavigatorState) => () => void;
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -23,7 +28,7 @@ const RouteContext = createContext<RouteEntry | null>(null);
  * while covered) and only the top one is shown. The system back action, the browser's
  * Back and the iOS edge swipe pop.
  */
-export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appNavigatorKey }: NavigatorViewProps) {
+export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appNavigatorKey, loadStackFollower }: NavigatorViewProps) {
   const [navigator] = useState(() => new NavigatorState(initialRoute));
   const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
   // Before the pages' own mount effects, so code they start finds the key set.
@@ -38,7 +43,7 @@ export function NavigatorView({ initialRoute, generateRoute, navigatorKey = appN
   useEffect(() => trackRouteOverlays(navigator), [navigator]);
   useEffect(() => followBrowserHistory(navigator, closeTopLayerOfTop), [navigator, closeTopLayerOfTop]);
   // Their code stays out of the first load: the first screen shows no pictures, and only iOS swipes back.
-  useEffect(() => startWhenLoaded(() => import("./navigator_flights"), (flights) => flights.followPictureFlights(navigator)), [navigator]);
+  useEffect(() => (loadStackFollower ? startWhenLoaded(loadStackFollower, (follow) => follow(navigator)) : undefined), [navigator, loadStackFollower]);
   useEffect(() => {
     if (platformName !== "ios") return;
     return startWhenLoaded(() => import("./navigator_swipe"), (swipe) => swipe.startEdgeSwipeBack(navigator, document.body));

@@ -1,6 +1,6 @@
 import { CapacitorHttp } from "@capacitor/core";
 import { configStore } from "./config_store";
-import type { LatLng } from "./map_view";
+import type { LatLng } from "./map_view_types";
 import { positionOfNumbers } from "./map_view_position";
 import { select } from "./platform_select";
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
 import { GoogleMap } from "@capacitor/google-maps";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { useNativeMap } from "./map_view_google";
-import type { PickerMapProps } from "./place_picker";
+import type { PickerMapProps } from "./place_picker_types";
 import "./map_view.css";
 
 const ZOOM = 15;

@@ -1,5 +1,5 @@
 import type { NavigatorState } from "./navigator";
-import { select } from "./platform_select";
+import { select } from "../device/platform_select";
 
 /** Where in the app's history an entry of ours sits: 1 for the first route, one more for each push. */
 const DEPTH_KEY = "zavrenDepth";

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
-import { useStrings } from "../generated/i18n";
-import type { CameraPosition, LatLng, MapMarker, MapViewProps } from "./map_view";
+import { useStrings } from "../../generated/i18n";
+import type { CameraPosition, LatLng, MapMarker, MapViewProps } from "./map_view_types";
 import "./map_view.css";
 
 /** The drawing's size; it is scaled to cover the view, centred on the camera's target. */

@@ -1,6 +1,6 @@
 import { toastController } from "@ionic/core/components";
-import { errorText } from "../helpers/custom_trace";
-import { platformName } from "./platform_select";
+import { errorText } from "../../models/custom_trace";
+import { platformName } from "../device/platform_select";
 import { bottomAnchor } from "./toast_anchor";
 import "./toast.css";
 

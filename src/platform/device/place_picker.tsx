@@ -1,33 +1,11 @@
 import { lazy, useCallback, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { IonModal } from "@ionic/react";
-import type { LatLng } from "./map_view";
 import { PlacePickerFrame } from "./place_picker_frame";
 import { DrawnPickerMap } from "./place_picker_drawn";
 import { select } from "./platform_select";
+import type { PickedPlace, PickerMapProps, PlacePickerOptions } from "./place_picker_types";
 
-export interface PlacePickerOptions {
-  /** The map provider's key (the settings' maps key). */
-  apiKey: string;
-  initialPosition: LatLng;
-  /** Move to the device's position when the picker opens (where it can be had). */
-  useCurrentLocation?: boolean;
-  /** ISO country codes the search is limited to; every country when absent. */
-  countries?: readonly string[];
-}
-
-/** The chosen place: its position and its address text ("" when none is known). */
-export interface PickedPlace extends LatLng {
-  address: string;
-}
-
-/** The map under the picker's pin: a tap or a drag moves the pin. */
-export interface PickerMapProps {
-  apiKey: string;
-  /** Where the map looks; it moves when this changes. */
-  centre: LatLng;
-  pin: LatLng;
-  onPin(position: LatLng): void;
-}
+export type { PickedPlace } from "./place_picker_types";
 
 /** The map provider's map on the phone (loaded on first use), the drawn map in the browser. */
 const PickerMap: ComponentType<PickerMapProps> = select<ComponentType<PickerMapProps>>({

@@ -1,4 +1,4 @@
-// `vi.mock("…/platform/snack_bar")` in a test: snack bars are recorded, not shown.
+// `vi.mock("…/platform/ionic/snack_bar")` in a test: snack bars are recorded, not shown.
 import { vi } from "vitest";
 import type * as SnackBar from "../snack_bar";
 

@@ -1,5 +1,5 @@
 import initSqlJs, { type Database, type SqlValue as SqlJsValue } from "sql.js";
-import type { SqlConnection, SqlOpener, SqlRow, SqlRunResult, SqlStatement, SqlValue } from "./sql_connection";
+import type { SqlConnection, SqlOpener, SqlRow, SqlRunResult, SqlStatement, SqlValue } from "./sql_connection_types";
 
 /**
  * SQLite compiled to WebAssembly, in memory: the tests run the app's statements on it.

@@ -1,4 +1,4 @@
-import type { LatLng } from "./map_view";
+import type { LatLng } from "./map_view_types";
 
 const LATITUDE_LIMIT = 90;
 const LONGITUDE_LIMIT = 180;

@@ -1,5 +1,5 @@
-import { boxOf, flyWhenShown, landFlight, pictureIn, snapshot, type Box, type PictureSnapshot } from "../animation/picture_flight";
-import type { NavigatorState } from "./navigator";
+import { boxOf, flyWhenShown, landFlight, pictureIn, snapshot, type Box, type PictureSnapshot } from "./picture_flight";
+import type { NavigatorState } from "../platform/navigation/navigator";
 
 /** Marks the picture a screen shows for a transition tag: the partner of a picture lifted with that tag. */
 const TRANSITION_TAG_ATTRIBUTE = "data-transition-tag";

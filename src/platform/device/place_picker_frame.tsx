@@ -1,16 +1,16 @@
 import { Suspense, useEffect, useRef, useState, type ComponentType, type FormEvent } from "react";
-import { IonButton } from "./ionic/button";
-import { IonContent } from "./ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "./ionic/header";
-import { IonIcon } from "./ionic/icon";
-import { IonSpinner } from "./ionic/spinner";
+import { IonButton } from "../ionic/button";
+import { IonContent } from "../ionic/content";
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../ionic/header";
+import { IonIcon } from "../ionic/icon";
+import { IonSpinner } from "../ionic/spinner";
 import { close as closeIcon, locate, locationOutline, search } from "ionicons/icons";
-import { useStrings } from "../generated/i18n";
-import { errorText } from "../helpers/custom_trace";
+import { useStrings } from "../../generated/i18n";
+import { errorText } from "../../models/custom_trace";
 import { currentPosition } from "./current_position";
 import { geocoding, type FoundPlace } from "./geocoding";
-import type { LatLng } from "./map_view";
-import type { PickedPlace, PickerMapProps, PlacePickerOptions } from "./place_picker";
+import type { LatLng } from "./map_view_types";
+import type { PickedPlace, PickerMapProps, PlacePickerOptions } from "./place_picker_types";
 import "./place_picker.css";
 
 interface PlacePickerFrameProps {

@@ -1,7 +1,7 @@
 import { useRef, type PointerEvent } from "react";
-import type { CameraPosition } from "./map_view";
+import type { CameraPosition } from "./map_view_types";
 import { DrawnMapView, drawnPositionAt } from "./map_view_drawn";
-import type { PickerMapProps } from "./place_picker";
+import type { PickerMapProps } from "./place_picker_types";
 
 /** Close enough to see the streets of a district. */
 const ZOOM = 14;

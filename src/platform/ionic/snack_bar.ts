@@ -1,9 +1,9 @@
 import { useLayoutEffect } from "react";
 import { toastController } from "@ionic/core/components";
-import { errorText } from "../helpers/custom_trace";
-import { navigatorKey } from "./navigator";
-import { useCurrentRoute } from "./navigator_view";
-import { setOverlayRoute } from "./route_overlays";
+import { errorText } from "../../models/custom_trace";
+import { navigatorKey } from "../navigation/navigator";
+import { useCurrentRoute } from "../navigation/navigator_view";
+import { setOverlayRoute } from "../navigation/route_overlays";
 import { bottomAnchor } from "./toast_anchor";
 import "./toast.css";
 

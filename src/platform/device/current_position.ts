@@ -1,6 +1,6 @@
 import { Geolocation } from "@capacitor/geolocation";
-import { errorText } from "../helpers/custom_trace";
-import type { LatLng } from "./map_view";
+import { errorText } from "../../models/custom_trace";
+import type { LatLng } from "./map_view_types";
 
 /** Waiting longer for a fix counts as no position. */
 const TIMEOUT_MS = 10_000;

@@ -1,6 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection, type capSQLiteChanges } from "@capacitor-community/sqlite";
-import type { SqlConnection, SqlOpener, SqlRow, SqlRunResult, SqlStatement, SqlValue } from "./sql_connection";
+import type { SqlConnection, SqlOpener, SqlRow, SqlRunResult, SqlStatement, SqlValue } from "./sql_connection_types";
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 const onWeb = Capacitor.getPlatform() === "web";

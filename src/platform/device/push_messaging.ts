@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { PushNotifications, type PushNotificationSchema } from "@capacitor/push-notifications";
-import { errorText } from "../helpers/custom_trace";
+import { errorText } from "../../models/custom_trace";
 import { select } from "./platform_select";
 
 /** A push message as the handlers read it: a plain object. */

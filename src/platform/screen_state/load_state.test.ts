@@ -1,4 +1,4 @@
-import { settle } from "../test/fetch";
+import { settle } from "../../test/fetch";
 import { LoadState } from "./load_state";
 import { ScreenController } from "./screen_controller";
 import { Stream } from "./stream";

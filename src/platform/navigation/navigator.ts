@@ -1,5 +1,19 @@
-import type { RouteArgs, RouteName, RouteRequest } from "../route_arguments";
-import { onPhone } from "./platform_select";
+import { onPhone } from "../device/platform_select";
+
+/**
+ * The app's routes, each name with what a caller may hand it. The app fills it in
+ * (declaration merging), so pushes are checked without this layer knowing the routes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app
+export interface RouteTable {}
+
+type RouteName = keyof RouteTable;
+
+/** The argument list of a push of `N`: none for a route that reads none, optional where absence is allowed. */
+export type RouteArgs<N extends RouteName> = [RouteTable[N]] extends [undefined] ? [] : [argument?: RouteTable[N]];
+
+/** A route with its argument, as one value (a route to return to, a push handler's target). */
+export type RouteRequest = { [N in RouteName]: { name: N; argument?: RouteTable[N] } }[RouteName];
 
 /** One page on the navigator's stack; its argument is kept as the caller gave it. */
 export interface RouteEntry {

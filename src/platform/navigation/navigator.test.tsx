@@ -3,7 +3,7 @@ import { createElement, useState, type ReactNode } from "react";
 import type { BackButtonEventDetail } from "@ionic/core";
 import { NavigatorKey, type NavigatorState } from "./navigator";
 import { NavigatorView, useRefuseBack } from "./navigator_view";
-import { showAlert } from "./alert";
+import { showAlert } from "../ionic/alert";
 
 interface Item {
   title: string;

@@ -1,8 +1,8 @@
 /// <reference types="google.maps" />
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { GoogleMap, MapType } from "@capacitor/google-maps";
-import { errorText } from "../helpers/custom_trace";
-import type { MapMarker, MapViewProps } from "./map_view";
+import { errorText } from "../../models/custom_trace";
+import type { MapMarker, MapViewProps } from "./map_view_types";
 import "./map_view.css";
 
 /** Android draws the native map beneath the web view: the page must be see-through while it shows. */
