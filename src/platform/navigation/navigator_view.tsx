@@ -18,7 +18,7 @@ interface NavigatorViewProps {
 }
 
 /** Follows a navigator's changes; the returned function stops it. */
-export type StackFollower = (navigator: NavigatorState) => () => void;
+type StackFollower = (navigator: NavigatorState) => () => void;
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
