@@ -43,6 +43,11 @@ export class RequestFailure extends Error {
   get canRetry(): boolean {
     return this.kind !== "refused" && this.kind !== "sign-in-refused";
   }
+
+  /** Whether the request may have been carried out: no answer came, or one that broke off or could not be read. */
+  get mayHaveApplied(): boolean {
+    return this.kind === "no-connection" || this.kind === "bad-body";
+  }
 }
 
 export type Method = "GET" | "POST";
