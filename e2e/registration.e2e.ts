@@ -67,6 +67,37 @@ it.each([
   expect(await topRoute(page)).toBe("/SignUp");
 });
 
+it.each([
+  ["ar", ar],
+  ["en", en],
+] as const)("leads a registration the backend took, whose answer was lost, on to the code screen when Register is pressed again (%s)", async (language, s) => {
+  const page = await openScreen("/SignUp", { language });
+  await backend.fail({ mode: "apply-drop", pathContains: "customer/register" });
+  await register(page, s, NEW_CUSTOMER);
+  await snackBar(page, s.verify_your_internet_connection).waitFor({ state: "visible" });
+  expect(await topRoute(page)).toBe("/SignUp");
+  await button(screen(page, "/SignUp"), s.register).click();
+  await codeScreen(page).getByText(s.we_are_sending_OTP_to(NEW_CUSTOMER.phone)).waitFor({ state: "visible" });
+  await snackBar(page, s.account_not_activated).waitFor({ state: "visible" });
+  await field(codeScreen(page), "00000").fill(DEMO_OTP);
+  await expect.poll(() => topRoute(page)).toBe("/Login");
+});
+
+it.each([
+  ["ar", ar],
+  ["en", en],
+] as const)("says to check the connection when the code check answers 500, and takes the code once it is sent again (%s)", async (language, s) => {
+  const page = await openScreen("/MobileVerification2", { language, argument: "+966500000003" });
+  await backend.fail({ mode: "error", pathContains: "ValidateOtp" });
+  await field(codeScreen(page), "00000").fill(DEMO_OTP);
+  await snackBar(page, s.verify_your_internet_connection).waitFor({ state: "visible" });
+  expect(await snackBar(page, s.invalid_OTP).count()).toBe(0);
+  expect(await topRoute(page)).toBe("/MobileVerification2");
+  await field(codeScreen(page), "00000").fill("");
+  await field(codeScreen(page), "00000").fill(DEMO_OTP);
+  await expect.poll(() => topRoute(page)).toBe("/Login");
+});
+
 it("checks the fields when Register is pressed and sends nothing while one is wrong", async () => {
   const page = await openScreen("/SignUp", { language: "en" });
   await register(page, en, { ...NEW_CUSTOMER, first: "Al", phone: "05111222" });
