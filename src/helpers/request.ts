@@ -16,7 +16,7 @@ import { currentUser } from "./session";
  * words, fit to show the user. "sign-in-refused": it answered 401 or 403, so the token
  * it was sent no longer counts.
  */
-export type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused" | "sign-in-refused";
+type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused" | "sign-in-refused";
 
 /** The HTTP statuses of a sign-in the backend does not take. */
 const SIGN_IN_STATUSES: readonly number[] = [401, 403];
@@ -48,7 +48,7 @@ export class RequestFailure extends Error {
 export type Method = "GET" | "POST";
 export type Address = string | URL;
 /** An address, or a builder run at the send, whose failure counts as a request that cannot be sent. */
-export type AddressSource = Address | (() => Address);
+type AddressSource = Address | (() => Address);
 
 /** A whole answer of a plain request. */
 export class PlainAnswer {

@@ -18,8 +18,8 @@ import type { Stream } from "../platform/screen_state/stream";
 import { savePushToken } from "./saved_user";
 import { switchLanguage } from "./settings_repository";
 
-// Start-up reads these alone, without the rest of the account requests.
-export { getCurrentUser, savePushToken } from "./saved_user";
+// Start-up reads this alone, without the rest of the account requests.
+export { getCurrentUser } from "./saved_user";
 
 /** Keeps an accepted sign-in answer on the device (with its token, so in the protected store). */
 export async function setCurrentUser(jsonText: string): Promise<void> {
