@@ -6,6 +6,7 @@ import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
 import { fillIn, field, openScreen, screen, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
+import { openCustomerScreen } from "./customer_fixture";
 import { button, signIn } from "./driver_fixture";
 
 const NEW_CUSTOMER = { first: "Layla", last: "Hassan", email: "layla@zavren.test", phone: "0511112222", password: "layla123" };
@@ -87,7 +88,7 @@ it.each([
   ["ar", ar],
   ["en", en],
 ] as const)("says to check the connection when the code check answers 500, and takes the code once it is sent again (%s)", async (language, s) => {
-  const page = await openScreen("/MobileVerification2", { language, argument: "+966500000003" });
+  const page = await openCustomerScreen("/MobileVerification2", { language, argument: "+966500000003", customer: null });
   await backend.fail({ mode: "error", pathContains: "ValidateOtp" });
   await field(codeScreen(page), "00000").fill(DEMO_OTP);
   await snackBar(page, s.verify_your_internet_connection).waitFor({ state: "visible" });

@@ -81,7 +81,7 @@ it("asks the backend for the outcome whatever else the native screen answers, a 
 
 const serverError: StubAnswer = { status: 500, json: { StatusCode: 500, Message: "An error has occurred." } };
 
-describe.each<[string, StubAnswer]>([
+describe.each<[string, StubAnswer | (() => never)]>([
   ["lost", noConnection],
   ["a server error", serverError],
 ])("when the payment result is %s", (_answer, savePaymentAnswer) => {
