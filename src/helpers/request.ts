@@ -76,6 +76,12 @@ export class PlainAnswer {
     if (!isJsonObject(value)) throw new RequestFailure("bad-body", "The answer is not a JSON object", this.status);
     return value;
   }
+
+  /** As `object`, but a server error (5xx) fails with its status: it tells nothing of what was asked. */
+  objectUnlessServerError(): JsonObject {
+    if (this.status >= 500) throw RequestFailure.answered(this.status);
+    return this.object();
+  }
 }
 
 /**
