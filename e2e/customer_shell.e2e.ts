@@ -57,7 +57,7 @@ const cartContrasts = (page: Page) =>
       return [ratio(icon, bar), ratio(edge, bar)].map((value) => value >= 3);
     });
 
-it.each(LANGUAGES)("the account tab's cart icon and badge stand out from its blue bar (%s)", async (_language, code) => {
+it.each(LANGUAGES)("the account tab's cart icon and badge stand out from its blue bar (%s)", async (_language, code, _strings) => {
   const page = await openShop({ language: code, tab: 1 });
   await shell(page).locator(".account-header-signed-in .shopping-cart-button-icon").waitFor();
   expect(await cartContrasts(page)).toEqual([true, true]);

@@ -77,7 +77,7 @@ it("shows the help texts by category as plain text, in Arabic", async () => {
   expect(request?.headers.token).toBeUndefined();
 });
 
-it.each(LANGUAGES)("swipes from one help category to the next, and the tab strip follows (%s)", async (_language, code) => {
+it.each(LANGUAGES)("swipes from one help category to the next, and the tab strip follows (%s)", async (_language, code, _strings) => {
   const page = await openScreen("/Help", { language: code, signedIn: true });
   const tabs = help(page).locator("ion-segment-button");
   await help(page).getByText("كيف أتابع طلبي؟", { exact: true }).waitFor({ state: "visible" });

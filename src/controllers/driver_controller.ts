@@ -33,7 +33,7 @@ const OLD_TO_NEW = "&sort=0";
 export const ALL_PERIODS_ID = 0;
 
 /** The stored filter of the driver's own lists as the footer shows it. */
-export interface StoredFilter {
+interface StoredFilter {
   date: string;
   /** The stored period id. */
   period: string;
