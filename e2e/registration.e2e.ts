@@ -147,3 +147,15 @@ it("leads from the phone-entry screen to the code screen for the typed phone", a
   await field(codeScreen(page), "00000").fill(DEMO_OTP);
   await expect.poll(() => topRoute(page)).toBe("/Login");
 });
+
+it.each([
+  ["ar", "rtl"],
+  ["en", "ltr"],
+] as const)("writes the phone field's hint and digits from its icon's side (%s)", async (language, direction) => {
+  const page = await openScreen("/SignUp", { language });
+  const phone = screen(page, "/SignUp").locator('input[type="tel"]');
+  await phone.waitFor();
+  expect(await phone.evaluate((input) => getComputedStyle(input).direction)).toBe(direction);
+  await phone.fill(NEW_CUSTOMER.phone);
+  expect(await phone.inputValue()).toBe(NEW_CUSTOMER.phone);
+});

@@ -15,6 +15,7 @@ import { PageShell } from "../../widgets/page_shell";
 import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
 import "./all_shipments_dashboard.css";
+import { useRefreshOnReturn } from "./use_refresh_on_return";
 
 /** The shell's available-shipments tab. */
 const ALL_SHIPMENTS_TAB = 0;
@@ -29,6 +30,7 @@ export function AllShipmentsPaginationWidget() {
   useScaffoldKey(controller.scaffoldKey);
   const navigator = useNavigator();
   const shipments = usePagedList(controller.availableShipments);
+  useRefreshOnReturn(shipments);
   const { sortActive } = controller;
 
   useEffect(() => void controller.loadSortState(), [controller]);
