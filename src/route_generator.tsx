@@ -7,7 +7,7 @@ import { BlankPage } from "./widgets/blank_page";
 /** Each route's page, given the argument as its reader decoded it. */
 type RoutePages = { [N in RouteName]: (argument: DecodedArgumentOf<N>) => ReactNode };
 
-const PagesWidget = lazy(() => import("./screens/pages_widget").then((m) => ({ default: m.PagesWidget })));
+const PagesWidget = lazy(() => import("./screens/catalogue/pages_widget").then((m) => ({ default: m.PagesWidget })));
 const driverPagesCode = () => import("./screens/driver/driver_pages");
 const DriverPagesWidget = lazy(() => driverPagesCode().then((m) => ({ default: m.DriverPagesWidget })));
 const AllShipmentsPaginationWidget = lazy(() =>
@@ -51,15 +51,15 @@ const CheckoutWidget = lazy(() => import("./screens/cart_and_checkout/checkout_w
 const OrderSuccessWidget = lazy(() =>
   import("./screens/cart_and_checkout/order_success_widget").then((m) => ({ default: m.OrderSuccessWidget })),
 );
-const TrackingWidget = lazy(() => import("./screens/tracking_widget").then((m) => ({ default: m.TrackingWidget })));
+const TrackingWidget = lazy(() => import("./screens/orders/tracking_widget").then((m) => ({ default: m.TrackingWidget })));
 const MapPage = lazy(() => import("./screens/maps_and_locations/map_page").then((m) => ({ default: m.MapPage })));
-const DebugWidget = lazy(() => import("./screens/debug").then((m) => ({ default: m.DebugWidget })));
-const ProductWidget = lazy(() => import("./screens/product").then((m) => ({ default: m.ProductWidget })));
-const BrandWidget = lazy(() => import("./screens/brand").then((m) => ({ default: m.BrandWidget })));
-const BrandsWidget = lazy(() => import("./screens/brands").then((m) => ({ default: m.BrandsWidget })));
-const CategoryWidget = lazy(() => import("./screens/category").then((m) => ({ default: m.CategoryWidget })));
-const CategoriesWidget = lazy(() => import("./screens/categories").then((m) => ({ default: m.CategoriesWidget })));
-const ReviewsWidget = lazy(() => import("./screens/reviews").then((m) => ({ default: m.ReviewsWidget })));
+const DebugWidget = lazy(() => import("./screens/catalogue/debug").then((m) => ({ default: m.DebugWidget })));
+const ProductWidget = lazy(() => import("./screens/catalogue/product").then((m) => ({ default: m.ProductWidget })));
+const BrandWidget = lazy(() => import("./screens/catalogue/brand").then((m) => ({ default: m.BrandWidget })));
+const BrandsWidget = lazy(() => import("./screens/catalogue/brands").then((m) => ({ default: m.BrandsWidget })));
+const CategoryWidget = lazy(() => import("./screens/catalogue/category").then((m) => ({ default: m.CategoryWidget })));
+const CategoriesWidget = lazy(() => import("./screens/catalogue/categories").then((m) => ({ default: m.CategoriesWidget })));
+const ReviewsWidget = lazy(() => import("./screens/orders/reviews").then((m) => ({ default: m.ReviewsWidget })));
 
 // Every screen but the first is loaded on first use (React.lazy): the Suspense
 // around each page covers them.

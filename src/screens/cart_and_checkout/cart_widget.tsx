@@ -10,9 +10,9 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { EmptyViewWidget } from "../../widgets/empty_view_widget";
 import { LoadView } from "../../widgets/load_view";
-import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
-import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
-import { VendorItemWidget } from "../../widgets/vendor_item_widget";
+import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart/cart_screen_parts";
+import { TotalsPanelWidget } from "../../widgets/cart/totals_panel_widget";
+import { VendorItemWidget } from "../../widgets/cart/vendor_item_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
 import { dayTimeText, DeliverySheet, deliveryPeriods, type DeliveryChoice } from "./delivery_sheet";

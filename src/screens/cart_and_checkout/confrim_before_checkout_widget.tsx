@@ -7,9 +7,9 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { LoadView } from "../../widgets/load_view";
-import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
-import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
-import { VendorItemConfirmationWidget } from "../../widgets/vendor_item_confirmation_widget";
+import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart/cart_screen_parts";
+import { TotalsPanelWidget } from "../../widgets/cart/totals_panel_widget";
+import { VendorItemConfirmationWidget } from "../../widgets/cart/vendor_item_confirmation_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
 import "./confrim_before_checkout_widget.css";

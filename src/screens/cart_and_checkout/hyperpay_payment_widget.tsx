@@ -10,7 +10,7 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { platformName } from "../../platform/device/platform_select";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
+import { PaymentMethodListItemWidget } from "../../widgets/cart/payment_method_list_item_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
 import { PaymentHeader } from "./payment_header";

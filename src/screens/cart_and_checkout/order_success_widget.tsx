@@ -10,7 +10,7 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
-import { DIVIDER, TotalsPanelWidget } from "../../widgets/totals_panel_widget";
+import { DIVIDER, TotalsPanelWidget } from "../../widgets/cart/totals_panel_widget";
 import { PageShell } from "../../widgets/page_shell";
 import "./order_success_widget.css";
 

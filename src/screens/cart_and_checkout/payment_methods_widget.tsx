@@ -3,7 +3,7 @@ import { PaymentController } from "../../controllers/payment_controller";
 import { useStrings } from "../../generated/i18n";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
-import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
+import { PaymentMethodListItemWidget } from "../../widgets/cart/payment_method_list_item_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
 

@@ -10,10 +10,10 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { usePagedList } from "../../platform/screen_state/paged_list_controller";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/shipments/driver_app_bar_widget";
 import { PageShell } from "../../widgets/page_shell";
 import { PagedListView } from "../../widgets/paged_list_view";
-import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
+import { ShipmentsListWidget } from "../../widgets/shipments/shipments_list_widget";
 import "./all_shipments_dashboard.css";
 import { useRefreshOnReturn } from "./use_refresh_on_return";
 

@@ -10,7 +10,7 @@ import { useStrings, type Strings } from "../../generated/i18n";
 import { useNavigator } from "../../platform/navigation/navigator_view";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/shipments/driver_app_bar_widget";
 import { PageShell } from "../../widgets/page_shell";
 import type { FilterSheetContent } from "./my_shipments_filter_modal";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";

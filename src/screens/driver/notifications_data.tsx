@@ -14,7 +14,7 @@ import type { NotificationValue } from "../../models/notificationvalue";
 import { useObservableValue } from "../../platform/screen_state/observable_value";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/shipments/driver_app_bar_widget";
 import { PageShell } from "../../widgets/page_shell";
 import "./notifications_data.css";
 

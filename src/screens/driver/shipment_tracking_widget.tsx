@@ -15,8 +15,8 @@ import { BackButton } from "../../widgets/back_button";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { FailureIndicator } from "../../widgets/exception_indicator";
 import { PageShell } from "../../widgets/page_shell";
-import { ShipmentItemWidget } from "../../widgets/shipment_item_widget";
-import { ShipmentSummaryWidget } from "../../widgets/shipment_summary_widget";
+import { ShipmentItemWidget } from "../../widgets/shipments/shipment_item_widget";
+import { ShipmentSummaryWidget } from "../../widgets/shipments/shipment_summary_widget";
 import { useNotDeliveredReport } from "./not_delivered_sheet";
 import "./shipment_tracking_widget.css";
 

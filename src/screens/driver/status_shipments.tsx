@@ -6,7 +6,7 @@ import type { Shipment } from "../../models/shipment";
 import { usePagedList } from "../../platform/screen_state/paged_list_controller";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { PagedListView } from "../../widgets/paged_list_view";
-import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
+import { ShipmentsListWidget } from "../../widgets/shipments/shipments_list_widget";
 import { EmptyListIndicator } from "../../widgets/exception_indicator";
 import "./status_shipments.css";
 import { useRefreshOnReturn } from "./use_refresh_on_return";

@@ -11,7 +11,7 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
-import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
+import { ShoppingCartButtonWidget } from "../../widgets/cart/shopping_cart_button_widget";
 import { LabelledTextField } from "../../widgets/labelled_text_field";
 import "./add_new_address_widget.css";
 

@@ -5,10 +5,10 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { usePlacePicker } from "../../platform/device/place_picker";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/addresses/delivery_addresses_list_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
-import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
+import { ShoppingCartButtonWidget } from "../../widgets/cart/shopping_cart_button_widget";
 import { addFromMap } from "./add_from_map";
 
 /** Route "/DeliveryPickup": the checkout step that picks the address to deliver to, then the payment method. */

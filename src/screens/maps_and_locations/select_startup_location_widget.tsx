@@ -12,8 +12,8 @@ import { useObservableValue } from "../../platform/screen_state/observable_value
 import { usePlacePicker, type PickedPlace } from "../../platform/device/place_picker";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { showSnackBar, useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { DeliveryAddressDialog, EditDeliveryAddressDialog } from "../../widgets/delivery_address_dialog";
-import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { DeliveryAddressDialog, EditDeliveryAddressDialog } from "../../widgets/addresses/delivery_address_dialog";
+import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/addresses/delivery_addresses_list_widget";
 import "./select_startup_location_widget.css";
 
 /** Only places in this country are offered. */

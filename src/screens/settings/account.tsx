@@ -9,7 +9,7 @@ import { DrawerButton, type DrawerKey } from "../../widgets/drawer_widget";
 import { InfoCard, InfoRow } from "../../widgets/info_card";
 import { PermissionDeniedWidget } from "../../widgets/permission_denied_widget";
 import { ProfileAvatarWidget } from "../../widgets/profile_avatar_widget";
-import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
+import { ShoppingCartButtonWidget } from "../../widgets/cart/shopping_cart_button_widget";
 import { PageShell } from "../../widgets/page_shell";
 import "./account.css";
 

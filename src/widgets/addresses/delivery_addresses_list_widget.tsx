@@ -1,0 +1,79 @@
+import { IonButton } from "../../platform/ionic/button";
+import { IonIcon } from "../../platform/ionic/icon";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { addCircleOutline, mapOutline } from "ionicons/icons";
+import { useStrings } from "../../generated/i18n";
+import type { ZavrenAddress } from "../../models/zavren_address";
+import type { LoadState } from "../../platform/screen_state/load_state";
+import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";
+import { LoadView } from "../load_view";
+import "./delivery_addresses_list_widget.css";
+
+interface DeliveryAddressesListWidgetProps {
+  /** The header's title. */
+  title: string;
+  load: LoadState<readonly ZavrenAddress[]>;
+  /** Show the loading indicator while the list is empty and loading; else the header shows meanwhile. */
+  showLoading?: boolean;
+  /** Also "Try Again" of the failure view. */
+  onRefresh: () => Promise<void>;
+  onPressed: (address: ZavrenAddress) => void;
+  onLongPress?: (address: ZavrenAddress) => void;
+  onDismissed?: (address: ZavrenAddress) => void;
+}
+
+/** The address screens' page: pull-to-refresh, the header line, and one row per saved address. */
+export function DeliveryAddressesListWidget(props: DeliveryAddressesListWidgetProps) {
+  const strings = useStrings();
+  const { load } = props;
+  const addresses = load.value ?? [];
+  const list = (
+    <div className="delivery-addresses">
+      <div className="delivery-addresses-header">
+        <IonIcon icon={mapOutline} aria-hidden="true" />
+        <div>
+          <h1 className="text-headline4">{props.title}</h1>
+          <p>{strings.click_to_select_an_old_address}</p>
+        </div>
+      </div>
+      {addresses.map((address, index) => (
+        <DeliveryAddressesItemWidget
+          // A row swiped away comes back at the next draw while its address is still listed.
+          key={`${address.id ?? ""}-${index}-${addresses.length}`}
+          address={address}
+          onPressed={props.onPressed}
+          onLongPress={props.onLongPress}
+          onDismissed={props.onDismissed}
+        />
+      ))}
+      {load.status === "empty" && (
+        <p className="delivery-addresses-empty" role="status">
+          {strings.no_saved_addresses}
+        </p>
+      )}
+    </div>
+  );
+  return (
+    <>
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void props.onRefresh().then(() => event.detail.complete())}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <LoadView load={load} onTryAgain={() => void props.onRefresh()} loading={props.showLoading ? undefined : list} empty={list}>
+        {() => list}
+      </LoadView>
+    </>
+  );
+}
+
+/** The extended floating button "Add New Address". */
+export function AddNewAddressButton({ onClick }: { onClick: () => void }) {
+  const strings = useStrings();
+  return (
+    <div className="add-new-address" slot="fixed">
+      <IonButton shape="round" onClick={onClick}>
+        <IonIcon slot="start" icon={addCircleOutline} aria-hidden="true" />
+        {strings.add_new_address}
+      </IonButton>
+    </div>
+  );
+}
