@@ -10,7 +10,7 @@ export function BackButton() {
   const navigator = useNavigator();
   return (
     <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-      <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+      <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
     </IonButton>
   );
 }

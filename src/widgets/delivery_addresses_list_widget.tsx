@@ -90,7 +90,7 @@ export function DeliveryAddressesAppBar({ title, end }: { title: string; end?: R
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle className="ion-text-center">{title}</IonTitle>
