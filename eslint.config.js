@@ -44,6 +44,12 @@ const noRepositories = {
   message: "Screens and widgets reach the backend through their controller; session holders are in helpers/session.",
 };
 
+// Every screen is built on one page shell, which carries the app bar.
+const rawPageParts = [
+  { group: ["**/platform/ionic/header"], importNames: ["IonHeader"] },
+  { group: ["@ionic/react"], importNames: ["IonPage", "IonHeader"] },
+].map((pattern) => ({ ...pattern, message: "Build the page with PageShell (widgets/page_shell.tsx), which carries the app bar." }));
+
 /** The import rule of a file: the walls every file keeps, and those of its room. */
 function walls(...patterns) {
   return { "@typescript-eslint/no-restricted-imports": ["error", { paths: [lazyIonic], patterns: [platformImplementations, ...patterns] }] };
@@ -71,7 +77,8 @@ export default tseslint.config(
     }),
   },
   ...["repository", "helpers", "controllers"].map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor)) })),
-  ...VIEW_FLOORS.map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor), noRepositories) })),
+  ...VIEW_FLOORS.map((floor) => ({ files: [`src/${floor}/**/*.{ts,tsx}`], rules: walls(floorWall(floor), noRepositories, ...rawPageParts) })),
+  { files: ["src/widgets/page_shell.tsx"], rules: walls(floorWall("widgets"), noRepositories) },
   // The platform layer holds the implementations, and the lazy components themselves: only its floor's wall.
   {
     files: ["src/platform/**/*.{ts,tsx}"],

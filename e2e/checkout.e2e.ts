@@ -47,6 +47,17 @@ describe.each(LANGUAGES)("checkout in %s", (_language, code, strings) => {
     expect(saved?.body).toEqual({ ResourcePath: expect.stringMatching(/^v1\/checkouts\/.+\/payment$/), OrderId: Number(NEW_ORDER_ID), ISApplePay: false });
   });
 
+  it("ends a paid card payment whose result answered 500 on success, read from the order", async () => {
+    const page = await openCustomerRoute("/CreditCard", code);
+    await backend.fail({ mode: "apply-error", pathContains: "checkout/SavePayment" });
+    await button(screen(page, "/CreditCard"), strings.e_payment).click();
+    await button(paymentSheet(page), "Pay").click();
+    await expect.poll(() => routeNames(page)).toEqual(["/OrderSuccess"]);
+    await expect.poll(() => result(page).getAttribute("data-result")).toBe("success");
+    expect(await result(page).textContent()).toContain(NEW_ORDER_ID);
+    expect(await backend.requests({ pathContains: `order/details/${NEW_ORDER_ID}` })).not.toEqual([]);
+  });
+
   it("stays on the payment choice when the customer cancels, and pays once for a double tap", async () => {
     const page = await openCustomerRoute("/CreditCard", code);
     const mada = button(screen(page, "/CreditCard"), strings.mada);

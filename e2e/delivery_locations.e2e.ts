@@ -70,6 +70,20 @@ it.each([
   await expect.poll(() => storesReached("store/SearchByAddress")).toEqual([1, 1]);
 });
 
+it.each([
+  ["ar", ar, "جدة"],
+  ["en", en, "jeddah"],
+] as const)("a store search answered 500 says to check the connection, not \"Area not covered\", and nothing changes (%s)", async (language, strings, search) => {
+  const page = await openCustomerScreen(STARTUP, { language });
+  await expect.poll(() => addressRows(startup(page)).count()).toBe(3);
+  await backend.fail({ mode: "error", pathContains: "store/SearchByAddress" });
+  await chooseNewPlace(page, strings, search, "Somewhere");
+  await snackBar(page, strings.verify_your_internet_connection).waitFor({ state: "visible" });
+  expect(await snackBar(page, strings.area_not_covered).count()).toBe(0);
+  expect(await topRoute(page)).toBe(STARTUP);
+  expect(await backend.requests({ pathContains: "checkoutsaveadress" })).toEqual([]);
+});
+
 it("a saved address with its store shops there without a search; one without searches by its position", async () => {
   const page = await openCustomerScreen(STARTUP);
   await expect.poll(() => addressRows(startup(page)).count()).toBe(3);

@@ -6,6 +6,7 @@ import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
 import { fillIn, field, openScreen, screen, snackBar } from "./account_fixture";
 import { backend, routeNames, topRoute } from "./app";
+import { openCustomerScreen } from "./customer_fixture";
 import { button, signIn } from "./driver_fixture";
 
 const NEW_CUSTOMER = { first: "Layla", last: "Hassan", email: "layla@zavren.test", phone: "0511112222", password: "layla123" };
@@ -67,6 +68,37 @@ it.each([
   expect(await topRoute(page)).toBe("/SignUp");
 });
 
+it.each([
+  ["ar", ar],
+  ["en", en],
+] as const)("leads a registration the backend took, whose answer was lost, on to the code screen when Register is pressed again (%s)", async (language, s) => {
+  const page = await openScreen("/SignUp", { language });
+  await backend.fail({ mode: "apply-drop", pathContains: "customer/register" });
+  await register(page, s, NEW_CUSTOMER);
+  await snackBar(page, s.verify_your_internet_connection).waitFor({ state: "visible" });
+  expect(await topRoute(page)).toBe("/SignUp");
+  await button(screen(page, "/SignUp"), s.register).click();
+  await codeScreen(page).getByText(s.we_are_sending_OTP_to(NEW_CUSTOMER.phone)).waitFor({ state: "visible" });
+  await snackBar(page, s.account_not_activated).waitFor({ state: "visible" });
+  await field(codeScreen(page), "00000").fill(DEMO_OTP);
+  await expect.poll(() => topRoute(page)).toBe("/Login");
+});
+
+it.each([
+  ["ar", ar],
+  ["en", en],
+] as const)("says to check the connection when the code check answers 500, and takes the code once it is sent again (%s)", async (language, s) => {
+  const page = await openCustomerScreen("/MobileVerification2", { language, argument: "+966500000003", customer: null });
+  await backend.fail({ mode: "error", pathContains: "ValidateOtp" });
+  await field(codeScreen(page), "00000").fill(DEMO_OTP);
+  await snackBar(page, s.verify_your_internet_connection).waitFor({ state: "visible" });
+  expect(await snackBar(page, s.invalid_OTP).count()).toBe(0);
+  expect(await topRoute(page)).toBe("/MobileVerification2");
+  await field(codeScreen(page), "00000").fill("");
+  await field(codeScreen(page), "00000").fill(DEMO_OTP);
+  await expect.poll(() => topRoute(page)).toBe("/Login");
+});
+
 it("checks the fields when Register is pressed and sends nothing while one is wrong", async () => {
   const page = await openScreen("/SignUp", { language: "en" });
   await register(page, en, { ...NEW_CUSTOMER, first: "Al", phone: "05111222" });
@@ -104,4 +136,16 @@ it("leads from the phone-entry screen to the code screen for the typed phone", a
   await codeScreen(page).getByText(ar.we_are_sending_OTP_to("+966500000003")).waitFor({ state: "visible" });
   await field(codeScreen(page), "00000").fill(DEMO_OTP);
   await expect.poll(() => topRoute(page)).toBe("/Login");
+});
+
+it.each([
+  ["ar", "rtl"],
+  ["en", "ltr"],
+] as const)("writes the phone field's hint and digits from its icon's side (%s)", async (language, direction) => {
+  const page = await openScreen("/SignUp", { language });
+  const phone = screen(page, "/SignUp").locator('input[type="tel"]');
+  await phone.waitFor();
+  expect(await phone.evaluate((input) => getComputedStyle(input).direction)).toBe(direction);
+  await phone.fill(NEW_CUSTOMER.phone);
+  expect(await phone.inputValue()).toBe(NEW_CUSTOMER.phone);
 });

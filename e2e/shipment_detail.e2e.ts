@@ -133,6 +133,22 @@ it.each([
   expect(await requestsTo("setasshipped")).toHaveLength(1);
 });
 
+it.each([
+  ["Arabic", "ar", ar],
+  ["English", "en", en],
+] as const)("in %s: a shipment taken on its detail screen is no longer listed as available after Back", async (_language, language, strings) => {
+  const page = await openApp({ language });
+  await openAvailableList(page, strings);
+  const card = shell(page).locator(`[data-testid="shipment-card"][data-shipment-id="${FIRST.id}"]`);
+  await card.waitFor({ state: "visible" });
+  const routes = await openAvailable(page, FIRST.id);
+  await act(page, strings.pickup, [strings.order_shipped]);
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(routes.slice(0, -1));
+  await card.waitFor({ state: "detached" });
+  expect(await shell(page).getByTestId("shipment-card").count()).toBeGreaterThan(0);
+});
+
 it("calls and messages the customer from the detail screen", async () => {
   const page = await openApp();
   await openAvailableList(page, ar);

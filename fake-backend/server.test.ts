@@ -112,6 +112,7 @@ describe("fake backend", () => {
 
   it.each([
     ["apply-drop", 0, "dropped"],
+    ["apply-error", 0, 500],
     ["late", 300, 200],
   ] as const)("in %s mode applies the request before its answer fails", async (mode, delayMs, outcome) => {
     await fail({ mode, delayMs, pathContains: "Echo" });

@@ -33,7 +33,7 @@ const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
 const JSON_TYPE = "application/json; charset=utf-8";
 const SLOW_DEFAULT_MS = 3000;
 /** The modes that let the request take effect before they fail its answer. */
-const AFTER_APPLYING = new Set<string>(["apply-drop", "late"]);
+const AFTER_APPLYING = new Set<string>(["apply-drop", "apply-error", "late"]);
 const HTML_ERROR_PAGE =
   "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>" +
   "<body><h1>Internal Server Error</h1></body></html>";
@@ -49,7 +49,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export const FAIL_MODES = ["slow", "error", "html", "drop", "apply-drop", "late"] as const;
+export const FAIL_MODES = ["slow", "error", "html", "drop", "apply-drop", "apply-error", "late"] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 /** Makes the next matching requests fail. Control requests and preflights never count. */
@@ -58,6 +58,7 @@ export interface FailRule {
    * slow: answer normally after `delayMs`; error: HTTP 500 with a JSON body;
    * html: an HTML error page; drop: close the connection without an answer;
    * apply-drop: do what the request asks, then close the connection without an answer;
+   * apply-error: do what the request asks, then answer as error does;
    * late: do what the request asks at once, answer after `delayMs`.
    */
   mode: FailMode;
@@ -67,7 +68,7 @@ export interface FailRule {
   delayMs?: number;
   /** Only requests whose path contains this text (any case) count. */
   pathContains?: string;
-  /** Status of the error and html answers (default 500). */
+  /** Status of the error, apply-error and html answers (default 500). */
   status?: number;
 }
 
@@ -182,7 +183,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         request.socket.destroy();
         return;
       }
-      if (failure.mode === "error") return send(response, { status: failure.status ?? 500, json: { Message: "An error has occurred." } });
+      if (failure.mode === "error") return send(response, errorAnswer(failure));
       if (failure.mode === "html") return send(response, { status: failure.status ?? 500, text: HTML_ERROR_PAGE, contentType: "text/html; charset=utf-8" });
     }
 
@@ -199,6 +200,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       storeId: target.storeId,
     });
     if (afterwards?.mode === "apply-drop") return void request.socket.destroy();
+    if (afterwards?.mode === "apply-error") return send(response, errorAnswer(afterwards));
     if (afterwards) await delay(afterwards.delayMs ?? SLOW_DEFAULT_MS);
     send(response, withServedPictures(answer));
   };
@@ -234,6 +236,11 @@ function corsHeaders(): Record<string, string> {
     "Access-Control-Allow-Headers": ALLOWED_HEADERS.join(", "),
     "Access-Control-Max-Age": "600",
   };
+}
+
+/** The answer of the error modes: a JSON body with the rule's status. */
+function errorAnswer(rule: FailRule): FakeResponse {
+  return { status: rule.status ?? 500, json: { Message: "An error has occurred." } };
 }
 
 function send(response: ServerResponse, { status = 200, json, text, contentType }: FakeResponse): void {

@@ -18,7 +18,7 @@ import { themeVariables } from "./theme/app_theme";
 import "./theme/fonts.css";
 import "./theme/app_theme.css";
 
-export const INITIAL_ROUTE = "/Splash";
+const INITIAL_ROUTE = "/Splash";
 
 const loadPictureFlights = () => import("./animation/navigator_flights").then((flights) => flights.followPictureFlights);
 

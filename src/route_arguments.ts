@@ -11,14 +11,14 @@ import { ShipmentRouteArgument } from "./models/shipment_route_argument";
  * so `decode` still meets anything; a value of the wrong kind gives the route's
  * fallback and a console line, never a crash.
  */
-export interface ArgumentReader<Decoded, Accepted = Decoded> {
+interface ArgumentReader<Decoded, Accepted = Decoded> {
   decode(argument: unknown): Decoded;
   /** Type only: what a caller may pass. */
   readonly accepted?: Accepted;
 }
 
 /** The customer tab shell's tabs: 0 home, 1 account, 2 orders, 3 offers. */
-export const PAGES_TABS = { initial: 0, count: 4 } as const;
+const PAGES_TABS = { initial: 0, count: 4 } as const;
 /** The driver tab shell's tabs: 0 available shipments, 1 own shipments, 2 notifications. */
 export const DRIVER_PAGES_TABS = { initial: 1, count: 3 } as const;
 
@@ -87,7 +87,7 @@ export const ROUTE_ARGUMENTS = {
   "/Brands": none,
   "/Category": routeArgument,
   "/Categories": none,
-  "/Cart": routeArgument,
+  "/Cart": none,
   "/ConfrimBeforeCheckout": routeArgument,
   "/DeliveryPickup": routeArgument,
   "/Tracking": routeArgument,

@@ -61,8 +61,8 @@ const CategoryWidget = lazy(() => import("./screens/category").then((m) => ({ de
 const CategoriesWidget = lazy(() => import("./screens/categories").then((m) => ({ default: m.CategoriesWidget })));
 const ReviewsWidget = lazy(() => import("./screens/reviews").then((m) => ({ default: m.ReviewsWidget })));
 
-// Every screen but the first is to be loaded on first use (React.lazy): the Suspense
-// around each page covers them. A new screen replaces its placeholder line.
+// Every screen but the first is loaded on first use (React.lazy): the Suspense
+// around each page covers them.
 const pages: RoutePages = {
   "/Debug": () => <DebugWidget />,
   "/Splash": () => <SplashScreen />,
@@ -104,7 +104,6 @@ const pages: RoutePages = {
 function pageOf<N extends RouteName>(name: N, argument: unknown): ReactNode {
   return pages[name](ROUTE_ARGUMENTS[name].decode(argument) as DecodedArgumentOf<N>);
 }
-
 
 /** The one route table: a route name and its argument to the page that shows it. */
 export class RouteGenerator {

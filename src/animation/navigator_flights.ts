@@ -2,7 +2,7 @@ import { boxOf, flyWhenShown, landFlight, pictureIn, snapshot, type Box, type Pi
 import type { NavigatorState } from "../platform/navigation/navigator";
 
 /** Marks the picture a screen shows for a transition tag: the partner of a picture lifted with that tag. */
-export const TRANSITION_TAG_ATTRIBUTE = "data-transition-tag";
+const TRANSITION_TAG_ATTRIBUTE = "data-transition-tag";
 
 /** The picture a tap lifts for the route it pushes; set only while that push runs. */
 let lifted: { tag: string; picture: HTMLImageElement; from: PictureSnapshot | undefined } | undefined;

@@ -17,7 +17,7 @@ function isUnclear(error: unknown): boolean {
 }
 
 /** The saved addresses as the server has them now; none when they cannot be read. */
-export async function serverAddresses(): Promise<ZavrenAddress[] | undefined> {
+async function serverAddresses(): Promise<ZavrenAddress[] | undefined> {
   try {
     return await (await userRepository.getAddresses()).toList();
   } catch (error) {

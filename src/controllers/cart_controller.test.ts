@@ -26,8 +26,13 @@ function backend(override: Record<string, StubAnswer | (() => never)> = {}): Sen
 }
 const paths = (sent: SentRequest[]) => sent.map((request) => new URL(request.url).pathname.replace("/api/", ""));
 const line = (quantity: number) => Object.assign(new ProductOrder(), { id: 42, productId: 7, quantity });
+/** The cart as the server holds it, with line 42 at `quantity`, or without it. */
+const serverCart = (quantity?: number): StubAnswer => ({
+  json: { ...CART, Vendors: [{ Id: 1, Items: quantity === undefined ? [] : [{ Id: 42, ProductId: 7, Quantity: String(quantity) }] }] },
+});
 
 let controller: CartController;
+const lineQuantities = () => controller.cart.vendors?.flatMap((vendor) => controller.shownLines(vendor.items).map((shown) => shown.quantity));
 
 beforeEach(async () => {
   await startSession({ api: API });
@@ -83,14 +88,33 @@ describe("quantities", () => {
     ]);
   });
 
-  it("puts the quantity back and tells the user when the change cannot be sent", async () => {
-    const sent = backend({ "AddProductToCart/7/1": noConnection });
+  it.each([
+    ["cannot be sent, and the server has not got it", noConnection, serverCart(1), "Verify your internet connection", ["ShoppingCart"]],
+    ["is answered 500", { status: 500, json: { Message: "An error has occurred." } }, serverCart(1), "The quantity could not be changed", []],
+  ] as const)("puts the quantity back and tells the user when the change %s", async (_case, answer, cart, message, reads) => {
+    const sent = backend({ "AddProductToCart/7/1": answer, ShoppingCart: cart });
     const changed = line(1);
     controller.incrementQuantity(changed);
     expect(changed.quantity).toBe(2);
-    await vi.waitFor(() => expect(snackBars()).toEqual(["Verify your internet connection"]));
+    await vi.waitFor(() => expect(snackBars()).toEqual([message]));
     expect(changed.quantity).toBe(1);
-    expect(paths(sent)).toEqual(["AddProductToCart/7/1"]);
+    expect(paths(sent).slice(0, 2)).toEqual(["AddProductToCart/7/1", ...reads]);
+  });
+
+  it("shows the server's cart and says nothing when the change was taken though its answer was lost", async () => {
+    backend({ "AddProductToCart/7/1": noConnection, ShoppingCart: serverCart(2) });
+    controller.incrementQuantity(line(1));
+    await vi.waitFor(() => expect(lineQuantities()).toEqual([2]));
+    await vi.waitFor(() => expect(controller.figures.total).toBe("SAR 36.00"));
+    expect(snackBars()).toEqual([]);
+  });
+
+  it("puts the quantity back without a second message when the cart cannot be read again either", async () => {
+    backend({ "AddProductToCart/7/1": noConnection, ShoppingCart: noConnection });
+    const changed = line(1);
+    controller.incrementQuantity(changed);
+    await vi.waitFor(() => expect(changed.quantity).toBe(1));
+    expect(snackBars()).toEqual(["Verify your internet connection"]);
   });
 });
 
@@ -101,15 +125,27 @@ describe("removeFromCart", () => {
     await vi.waitFor(() => expect(paths(sent)).toEqual(["ShoppingCart/UpdateCart", "ShoppingCart", "ShoppingCart/OrderTotal"]));
   });
 
-  it("shows the line again and tells the user when the removal cannot be sent, and reloads nothing", async () => {
-    const sent = backend({ "ShoppingCart/UpdateCart": noConnection });
+  it.each([
+    ["cannot be sent, and the server still has the line", noConnection, "Verify your internet connection", ["ShoppingCart"]],
+    ["is answered 500", { status: 500, json: { Message: "An error has occurred." } }, "The item could not be removed", []],
+    ["is answered with an HTML page", { status: 500, text: "<html>Server error</html>" }, "The item could not be removed", []],
+  ] as const)("shows the line again and tells the user when the removal %s", async (_case, answer, message, reads) => {
+    const sent = backend({ "ShoppingCart/UpdateCart": answer, ShoppingCart: serverCart(2) });
     const removed = line(2);
     const removal = controller.removeFromCart(removed);
     expect(controller.shownLines([removed])).toEqual([]);
     await removal;
     expect(controller.shownLines([removed])).toEqual([removed]);
-    expect(snackBars()).toEqual(["Verify your internet connection"]);
-    expect(paths(sent)).toEqual(["ShoppingCart/UpdateCart"]);
+    expect(snackBars()).toEqual([message]);
+    expect(paths(sent).slice(0, 2)).toEqual(["ShoppingCart/UpdateCart", ...reads]);
+  });
+
+  it("shows the server's cart and says nothing when the removal was carried out though its answer was lost", async () => {
+    backend({ "ShoppingCart/UpdateCart": noConnection, ShoppingCart: serverCart() });
+    await controller.removeFromCart(line(2));
+    expect(lineQuantities()).toEqual([]);
+    expect(controller.cartLoad.status).toBe("loaded");
+    expect(snackBars()).toEqual([]);
   });
 });
 

@@ -51,15 +51,19 @@ beforeEach(async () => {
 afterEach(endSession);
 
 it.each([
-  ["http://h.test/store/2/", "http://h.test/store/2/api/"],
-  ["https://h.test/s", "https://h.test/s/api/"],
-  ["/store/2/", undefined],
-  ["javascript:alert(1)//", undefined],
-  ["ftp://h.test/", undefined],
-  ["", undefined],
-  [undefined, undefined],
-])("takes %j as the store API base %j", (url, base) => {
-  expect(storeApiBase(url)).toBe(base);
+  ["http://h.test/store/2/", "http://h.test/store/2/api/", undefined],
+  ["https://h.test/s", "https://h.test/s/api/", "https://h.test/s/api/"],
+  ["/store/2/", undefined, undefined],
+  ["javascript:alert(1)//", undefined, undefined],
+  ["ftp://h.test/", undefined, undefined],
+  ["https://user:pw@h.test/", undefined, undefined],
+  ["https://user@h.test/", undefined, undefined],
+  ["http://:pw@h.test/", undefined, undefined],
+  ["", undefined, undefined],
+  [undefined, undefined, undefined],
+])("takes %j as the store API base %j, in a release build %j", (url, base, releaseBase) => {
+  expect(storeApiBase(url, false)).toBe(base);
+  expect(storeApiBase(url, true)).toBe(releaseBase);
 });
 
 describe("a new place", () => {

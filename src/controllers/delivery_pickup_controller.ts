@@ -21,11 +21,15 @@ interface FoundStore {
 
 const NOT_COVERED = { color: "#E53935", durationMs: 2000 };
 
+/** A release build (`vite build --mode release`) talks to no store over plain http. */
+const RELEASE_BUILD = import.meta.env.MODE === "release";
+
 /**
- * The API base of a store's server address: only an absolute http(s) address counts,
- * since every later request carries the session token there.
+ * The API base of a store's server address: only an absolute http(s) address without a
+ * user name or password counts (https only in a release build), since every later
+ * request carries the session token there.
  */
-export function storeApiBase(url: string | undefined): string | undefined {
+export function storeApiBase(url: string | undefined, release = RELEASE_BUILD): string | undefined {
   if (url === undefined) return undefined;
   let address: URL;
   try {
@@ -33,7 +37,8 @@ export function storeApiBase(url: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
-  if (address.protocol !== "http:" && address.protocol !== "https:") return undefined;
+  const schemes = release ? ["https:"] : ["http:", "https:"];
+  if (!schemes.includes(address.protocol) || address.username !== "" || address.password !== "") return undefined;
   return new URL("api/", address.href.endsWith("/") ? address.href : `${address.href}/`).href;
 }
 

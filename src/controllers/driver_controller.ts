@@ -7,6 +7,7 @@ import type { Reasons } from "../models/reasons";
 import type { Shipment } from "../models/shipment";
 import type { ZavrenHttpResponse } from "../models/zavren_http_response";
 import { LoadState } from "../platform/screen_state/load_state";
+import { ObservableValue } from "../platform/screen_state/observable_value";
 import type { Page, PageLoader } from "../platform/screen_state/paged_list_controller";
 import { ScreenController } from "../platform/screen_state/screen_controller";
 import { ScaffoldKey } from "../platform/ionic/snack_bar";
@@ -32,8 +33,11 @@ const OLD_TO_NEW = "&sort=0";
 /** The entry in front of the backend's periods that filters no period. */
 export const ALL_PERIODS_ID = 0;
 
+/** Counts the status changes the driver made; a list drawn before the last one reads its pages again on return. */
+export const shipmentChanges = new ObservableValue(0);
+
 /** The stored filter of the driver's own lists as the footer shows it. */
-export interface StoredFilter {
+interface StoredFilter {
   date: string;
   /** The stored period id. */
   period: string;
@@ -228,6 +232,7 @@ export class DriverController extends ScreenController {
         throw error;
       }
     });
+    if (outcome.status === "done") shipmentChanges.value += 1;
     return outcome.status === "done";
   }
 

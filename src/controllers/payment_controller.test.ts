@@ -79,14 +79,32 @@ it("asks the backend for the outcome whatever else the native screen answers, a 
   expect(await new PaymentController(channel).checkoutPage(CARD)).toMatchObject({ paid: true });
 });
 
-it.each([
-  ["paid after all", 30, { kind: "card", orderId: "345", paid: true }, []],
-  ["still unpaid", 10, undefined, ["Your payment could not be confirmed. Check the order in My Orders."]],
-])("reads the order again when the payment result is lost, and finds it %s", async (_case, status, outcome, messages) => {
-  answers["checkout/SavePayment"] = noConnection;
-  answers["order/details/345"] = { json: { Id: 345, PaymentStatusEnum: status } };
-  expect(await new PaymentController(channel).checkoutPage(CARD)).toEqual(outcome);
-  expect(snackBars()).toEqual(messages);
+const serverError: StubAnswer = { status: 500, json: { StatusCode: 500, Message: "An error has occurred." } };
+
+describe.each<[string, StubAnswer | (() => never)]>([
+  ["lost", noConnection],
+  ["a server error", serverError],
+])("when the payment result is %s", (_answer, savePaymentAnswer) => {
+  it.each([
+    ["paid after all", 30, { kind: "card", orderId: "345", paid: true }, []],
+    ["still unpaid", 10, undefined, ["Your payment could not be confirmed. Check the order in My Orders."]],
+  ])("reads the order again and finds it %s", async (_case, status, outcome, messages) => {
+    answers["checkout/SavePayment"] = savePaymentAnswer;
+    answers["order/details/345"] = { json: { Id: 345, PaymentStatusEnum: status } };
+    expect(await new PaymentController(channel).checkoutPage(CARD)).toEqual(outcome);
+    expect(snackBars()).toEqual(messages);
+  });
+});
+
+it.each<[string, unknown, unknown]>([
+  ["an object for the status code", { toString: 1 }, 345],
+  ["an object for the order id", 200, { toString: 1 }],
+  ["lists", [200], [345]],
+])("reads a payment result with %s without throwing", async (_case, statusCode, orderId) => {
+  answers["checkout/SavePayment"] = { json: { StatusCode: statusCode, OrderId: orderId } };
+  const outcome = await new PaymentController(channel).checkoutPage(CARD);
+  expect(outcome).toMatchObject({ kind: "card", paid: statusCode === 200 });
+  expect(snackBars()).toEqual([]);
 });
 
 it("runs one payment at a time: a second tap while one runs starts nothing", async () => {

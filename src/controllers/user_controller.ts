@@ -52,6 +52,8 @@ export class UserController extends ScreenController {
   private readonly action = new UserAction(this, { loader: true });
   /** The code check: one at a time, without the loader. */
   private readonly codeCheck = new UserAction(this);
+  /** The last registration got no clear answer: the backend may have taken it. */
+  private registrationUnclear = false;
   private stopStores: (() => void) | null = null;
 
   /** A form call is waiting for its answer. */
@@ -68,12 +70,26 @@ export class UserController extends ScreenController {
     if (outcome?.status === "done") this.loggedIn(outcome.value);
   }
 
-  /** Registers a customer; once accepted, the code screen opens for the phone as typed. */
+  /**
+   * Registers a customer; once accepted, the code screen opens for the phone as typed.
+   * A refusal after a registration that got no clear answer may be that registration
+   * itself: signing in with the form tells, and the account found goes on as after a
+   * sign-in (one waiting for its code to the code screen).
+   */
   async register(): Promise<void> {
-    const outcome = await this.formCall(() => userRepository.register(this.user, this.scaffoldKey), registrationFailure);
-    if (outcome?.status !== "done" || !outcome.value) return;
-    void navigatorKey.currentState?.pushNamed("/MobileVerification2", this.user.phone ?? "");
-    showOnTop(S.current.register_success);
+    const outcome = await this.formCall(async () => {
+      const registered = await userRepository.register(this.user, this.scaffoldKey);
+      return registered || !this.registrationUnclear ? registered : await this.ownAccount();
+    }, registrationFailure);
+    if (outcome === null) return;
+    this.registrationUnclear = outcome.status === "failed" && !isBackendRefusal(outcome.error);
+    if (outcome.status !== "done" || outcome.value === false) return;
+    if (outcome.value === true) {
+      void navigatorKey.currentState?.pushNamed("/MobileVerification2", this.user.phone ?? "");
+      showOnTop(S.current.register_success);
+    } else {
+      this.loggedIn(outcome.value);
+    }
   }
 
   /** Registers a driver with the chosen store; once accepted, sign-in takes this screen's place. */
@@ -177,6 +193,12 @@ export class UserController extends ScreenController {
     } else {
       this.snackBar(S.current.wrong_email_or_password);
     }
+  }
+
+  /** The form's account, signed in or waiting for its code, when the backend holds it; false otherwise. */
+  private async ownAccount(): Promise<User | false> {
+    const account = await userRepository.login(this.user).catch(() => undefined);
+    return account !== undefined && (account.signedIn || account.statusCode === ACCOUNT_NOT_ACTIVATED) ? account : false;
   }
 
   private storesFailed(error: unknown): void {

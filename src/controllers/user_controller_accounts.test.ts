@@ -64,6 +64,23 @@ describe("register", () => {
     expect(snackBars()).toEqual([message()]);
     expect(routes()).toEqual([["/SignUp", undefined]]);
   });
+
+  const WAITING = { ...NEW_CUSTOMER, email: "inactive@zavren.test", phone: "+966500000003", password: "inactive123", confirmPassword: "inactive123" };
+  it.each<[string, StubAnswer | typeof noConnection, Partial<User>, string[][]]>([
+    ["after a lost answer, the form's waiting account goes on to its code screen", noConnection, WAITING, [["/SignUp"], ["/MobileVerification2", "+966500000003"]]],
+    ["after a server error, the form's waiting account goes on to its code screen", { status: 500, json: {} }, WAITING, [["/SignUp"], ["/MobileVerification2", "+966500000003"]]],
+    ["after a lost answer, someone else's account stays refused", noConnection, { ...WAITING, password: "other1", confirmPassword: "other1" }, [["/SignUp"]]],
+    ["after a refusal, the form's waiting account stays refused", { json: { ErrorList: ["Bad form"] } }, WAITING, [["/SignUp"]]],
+  ])("a refusal of the next try: %s", async (_case, firstAnswer, form, expectedRoutes) => {
+    stubFetch(firstAnswer);
+    const controller = filledIn(form);
+    await controller.register();
+    const sent = fakeBackend();
+    await controller.register();
+    expect(routes()).toEqual(expectedRoutes.map(([name, argument]) => [name, argument]));
+    const signIns = sent.filter((request) => request.url.endsWith("/login"));
+    expect(signIns).toHaveLength(firstAnswer === noConnection || "status" in firstAnswer ? 1 : 0);
+  });
 });
 
 describe("registerAsDriver", () => {
@@ -85,6 +102,17 @@ describe("validateOtp", () => {
     fakeBackend();
     expect(await new UserController().validateOtp(phone, code)).toBe(status);
     expect(routes()).toEqual(expectedRoutes);
+    expect(snackBars()).toEqual([message()]);
+  });
+
+  it.each<[string, StubAnswer, number | undefined, () => string]>([
+    ["a server error says to check the connection", { status: 500, json: { Message: "An error has occurred." } }, undefined, () => S.current.verify_your_internet_connection],
+    ["an error page says to check the connection", { status: 502, text: "<html>bad gateway</html>" }, undefined, () => S.current.verify_your_internet_connection],
+    ["a refusal with HTTP 400 is a wrong code", { status: 400, json: { StatusCode: 400 } }, 400, () => S.current.invalid_OTP],
+  ])("%s and stays", async (_case, answer, status, message) => {
+    stubFetch(answer);
+    expect(await new UserController().validateOtp("0500000002", DEMO_OTP)).toBe(status);
+    expect(routes()).toEqual([["/SignUp", undefined]]);
     expect(snackBars()).toEqual([message()]);
   });
 

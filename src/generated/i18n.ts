@@ -4,7 +4,7 @@ import type { Strings } from "./strings_en";
 
 export type { Strings };
 
-export type LanguageCode = "ar" | "en";
+type LanguageCode = "ar" | "en";
 
 /** A locale as the settings hold it; the supported ones have an empty country code. */
 export interface Locale {

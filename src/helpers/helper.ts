@@ -5,7 +5,7 @@ import { StorageKeys } from "./storage_keys";
 import { currentUser, storeAddress } from "./session";
 
 /** Query values in the order they are sent; each is percent-encoded. */
-export type QueryValues = Readonly<Record<string, string>>;
+type QueryValues = Readonly<Record<string, string>>;
 
 /** Shared helpers of the request functions; static only. The screens' display helpers are in display_helpers. */
 export class Helper {

@@ -16,7 +16,7 @@ import { currentUser } from "./session";
  * words, fit to show the user. "sign-in-refused": it answered 401 or 403, so the token
  * it was sent no longer counts.
  */
-export type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused" | "sign-in-refused";
+type RequestFailureKind = "no-connection" | "http-status" | "bad-body" | "refused" | "sign-in-refused";
 
 /** The HTTP statuses of a sign-in the backend does not take. */
 const SIGN_IN_STATUSES: readonly number[] = [401, 403];
@@ -43,12 +43,17 @@ export class RequestFailure extends Error {
   get canRetry(): boolean {
     return this.kind !== "refused" && this.kind !== "sign-in-refused";
   }
+
+  /** Whether the request may have been carried out: no answer came, or one that broke off or could not be read. */
+  get mayHaveApplied(): boolean {
+    return this.kind === "no-connection" || this.kind === "bad-body";
+  }
 }
 
 export type Method = "GET" | "POST";
 export type Address = string | URL;
 /** An address, or a builder run at the send, whose failure counts as a request that cannot be sent. */
-export type AddressSource = Address | (() => Address);
+type AddressSource = Address | (() => Address);
 
 /** A whole answer of a plain request. */
 export class PlainAnswer {
@@ -70,6 +75,12 @@ export class PlainAnswer {
     const value = this.json();
     if (!isJsonObject(value)) throw new RequestFailure("bad-body", "The answer is not a JSON object", this.status);
     return value;
+  }
+
+  /** As `object`, but a server error (5xx) fails with its status: it tells nothing of what was asked. */
+  objectUnlessServerError(): JsonObject {
+    if (this.status >= 500) throw RequestFailure.answered(this.status);
+    return this.object();
   }
 }
 

@@ -7,7 +7,7 @@ import { failureMessage } from "./failure_message";
 export type ActionOutcome<T> = { status: "done"; value: T } | { status: "failed"; error: unknown } | { status: "busy" };
 
 /** What runs a screen's actions: its snack-bar owner, and a redraw when `running` changes. */
-export interface ActionHost {
+interface ActionHost {
   readonly scaffoldKey: SnackBarOwner;
   setState(change?: () => void): void;
 }

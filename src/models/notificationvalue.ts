@@ -1,6 +1,6 @@
 import { JsonFields, JsonTypeError } from "./json_reading";
 
-export interface NotificationValueMap {
+interface NotificationValueMap {
   id: number | null;
   title: string;
   body: string;

@@ -2,9 +2,9 @@
 export class RouteArgument {
   /** Id of what the screen shows (product, brand, category, order), "0" where none is needed. */
   id?: string;
-  /** Tag of the tapped item; read by no screen. */
+  /** Tag of the tapped item: the product screen tags its picture with it, the reviews screen its rows. */
   heroTag?: string;
-  /** Screen-specific: a list of records, a route to return to, a result marker, a payment method name. */
+  /** Screen-specific: a list of records, a result marker, a payment method name. */
   param?: unknown;
 
   constructor(fields: { id?: string; heroTag?: string; param?: unknown } = {}) {

@@ -4,7 +4,7 @@ import { JsonFields, readGuarded, textForm } from "./json_reading";
 import { recordDefaults } from "./record_defaults";
 
 /** One entry of the checkout form that the add-address and update-address requests send. */
-export interface AddressFormEntry {
+interface AddressFormEntry {
   key: string;
   value: string | null;
 }

@@ -74,7 +74,7 @@ describe("addCart", () => {
 
 describe("updateCartItem", () => {
   it.each([
-    ["an error status with an empty body", { status: 500, text: "" }],
+    ["an empty body", { text: "" }],
     ["malformed bytes", { bytes: new Uint8Array([0xff]) }],
   ])("posts the pairs as texts and completes with no value for %s", async (_case, answer) => {
     const sent = stubFetch(answer);
@@ -85,9 +85,14 @@ describe("updateCartItem", () => {
     );
   });
 
-  it("fails when the backend cannot be reached", async () => {
-    stubFetch(noConnection);
-    await expect(updateCartItem(7, 42, 3)).rejects.toMatchObject({ kind: "no-connection" });
+  it.each([
+    ["cannot be reached", noConnection, "no-connection"],
+    ["answers 500 with an empty body", { status: 500, text: "" }, "http-status"],
+    ["answers 500 with an HTML page", { status: 500, text: "<html>Server error</html>" }, "http-status"],
+    ["answers 500 with malformed bytes", { status: 500, bytes: new Uint8Array([0xff]) }, "http-status"],
+  ])("fails when the backend %s", async (_case, answer, kind) => {
+    stubFetch(answer);
+    await expect(updateCartItem(7, 42, 3)).rejects.toMatchObject({ kind });
   });
 });
 
@@ -106,10 +111,12 @@ describe("removeCart", () => {
   });
 
   it.each([
-    ["an answer that is not an object", { json: "done" }],
-    ['a "data" that is not an object', { json: { data: [1] } }],
-  ])("fails on %s", async (_case, answer) => {
+    ["an answer that is not an object", { json: "done" }, "bad-body"],
+    ['a "data" that is not an object', { json: { data: [1] } }, "bad-body"],
+    ["an error status with a JSON object", { status: 500, json: { Message: "An error has occurred." } }, "http-status"],
+    ["an error status with an HTML page", { status: 500, text: "<html>Server error</html>" }, "http-status"],
+  ])("fails on %s", async (_case, answer, kind) => {
     stubFetch(answer);
-    await expect(removeCart(42)).rejects.toBeInstanceOf(RequestFailure);
+    await expect(removeCart(42)).rejects.toMatchObject({ kind });
   });
 });

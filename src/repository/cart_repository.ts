@@ -10,8 +10,9 @@ import type { Stream } from "../platform/screen_state/stream";
 /**
  * The signed-in customer's server-side cart: the cart, its totals, and adding,
  * changing and removing lines. The two reads send nothing for a guest and yield one
- * null; the writes are sent as they are. None of them tests the HTTP status but the
- * reads, whose error answers are error events.
+ * null; the writes are sent as they are. The reads' error answers are error events;
+ * a quantity change or a removal answered with another status than 200 fails, as the
+ * server did not carry it out. An add is judged by its response's `success`.
  */
 
 /** The cart as one event; a JSON null answer reads as an empty cart. The user is the one signed in at the call. */
@@ -40,8 +41,8 @@ export async function addCart(productId: string | undefined, quantity: number): 
 
 /**
  * Sets the quantity of the line `lineId` of the product; the backend tells it from an
- * add by the body's keys, whose values are texts. Completes once answered, whatever
- * the answer.
+ * add by the body's keys, whose values are texts. Completes once answered with 200,
+ * whatever the body.
  */
 export async function updateCartItem(productId: number | undefined, lineId: number | undefined, quantity: number): Promise<void> {
   const product = intText(productId);
@@ -50,12 +51,15 @@ export async function updateCartItem(productId: number | undefined, lineId: numb
     // Written with no decimal places: the backend takes a whole count.
     { Key: `addtocart_${product}.EnteredQuantity`, Value: quantity.toFixed(0) },
   ];
-  try {
-    await plainRequest("POST", addToCartAddress(product), body);
-  } catch (error) {
-    // The answer is not read: a body that cannot be decoded is no failure here.
-    if (!(error instanceof RequestFailure && error.kind === "bad-body")) throw error;
-  }
+  const status = await plainRequest("POST", addToCartAddress(product), body).then(
+    (answer) => answer.status,
+    (error: unknown) => {
+      // The body is not read: one that cannot be decoded is no failure here.
+      if (error instanceof RequestFailure && error.kind === "bad-body" && error.status !== undefined) return error.status;
+      throw error;
+    },
+  );
+  if (status !== 200) throw RequestFailure.answered(status);
 }
 
 /** Removes the line `lineId`; the cart after the removal, an empty one when the answer carries no "data". */
@@ -65,6 +69,7 @@ export async function removeCart(lineId: number | undefined): Promise<Cart> {
     { Key: "removefromcart", Value: lineId ?? null },
   ];
   const answer = await plainRequest("POST", Helper.getNewUri("ShoppingCart/UpdateCart"), body);
+  if (answer.status !== 200) throw RequestFailure.answered(answer.status);
   const data = answer.object().data;
   if (data !== undefined && data !== null && !isJsonObject(data)) {
     throw new RequestFailure("bad-body", 'The answer\'s "data" is not an object', answer.status);

@@ -70,9 +70,12 @@ export interface PaymentResult {
   orderId: string;
 }
 
-/** Tells the backend to judge the checkout's payment; "StatusCode" 200, as number or text, is paid. */
+/**
+ * Tells the backend to judge the checkout's payment; "StatusCode" 200, as number or text,
+ * is paid. A server error fails: it tells nothing about the payment.
+ */
 export async function savePayment(checkoutId: string, orderId: number, isApplePay: boolean): Promise<PaymentResult> {
   const body = { ResourcePath: `v1/checkouts/${checkoutId}/payment`, OrderId: orderId, ISApplePay: isApplePay };
-  const fields = (await plainRequest("POST", Helper.getNewUri("checkout/SavePayment"), body)).object();
-  return { paid: String(fields.StatusCode) === "200", orderId: fields.OrderId === undefined || fields.OrderId === null ? "null" : String(fields.OrderId) };
+  const fields = new JsonFields((await plainRequest("POST", Helper.getNewUri("checkout/SavePayment"), body)).objectUnlessServerError());
+  return { paid: fields.text("StatusCode") === "200", orderId: fields.text("OrderId") };
 }

@@ -94,6 +94,7 @@ describe("getBaseUrl", () => {
   it.each<[string, StubAnswer, "none" | "fails"]>([
     ["only a name", { json: { Name: "x" } }, "none"],
     ["an error status with a JSON object", { status: 404, json: {} }, "none"],
+    ["a server error with a JSON object", { status: 500, json: { Message: "An error has occurred." } }, "fails"],
     ["no JSON", { text: "<html>" }, "fails"],
     ["a list", { json: [] }, "fails"],
   ])("answered with %s", async (_case, answer, expected) => {

@@ -18,8 +18,8 @@ import type { Stream } from "../platform/screen_state/stream";
 import { savePushToken } from "./saved_user";
 import { switchLanguage } from "./settings_repository";
 
-// Start-up reads these alone, without the rest of the account requests.
-export { getCurrentUser, savePushToken } from "./saved_user";
+// Start-up reads this alone, without the rest of the account requests.
+export { getCurrentUser } from "./saved_user";
 
 /** Keeps an accepted sign-in answer on the device (with its token, so in the protected store). */
 export async function setCurrentUser(jsonText: string): Promise<void> {
@@ -107,10 +107,10 @@ function errorListText(answer: PlainAnswer): string {
   }
 }
 
-/** Checks the one-time code sent to `phone`; any answer is read. */
+/** Checks the one-time code sent to `phone`; a server error fails, any other answer is read. */
 export async function validateOtp(phone: string, otp: string): Promise<ZavrenHttpResponse> {
   const answer = await plainRequest("GET", Helper.getNewUri("customer/ValidateOtp", { phone, Otp: otp }));
-  return ZavrenHttpResponse.fromJSON(answer.object());
+  return ZavrenHttpResponse.fromJSON(answer.objectUnlessServerError());
 }
 
 /** Asks for a new password by SMS: true when it was sent, otherwise no value. */
@@ -184,11 +184,11 @@ export async function setAddress(id: string | undefined): Promise<void> {
 
 /**
  * The store that serves a position, asked of the server in use now; an unset `id`
- * means none does. Any JSON object is read, whatever the HTTP status.
+ * means none does. A server error fails: it tells nothing about the place.
  */
 export async function getBaseUrl(lat: number, lng: number): Promise<ZavrenBaseUrlAddress> {
   const answer = await plainRequest("GET", Helper.getNewUri("store/SearchByAddress", { lat: realText(lat), lng: realText(lng) }));
-  return ZavrenBaseUrlAddress.fromJSON(answer.object());
+  return ZavrenBaseUrlAddress.fromJSON(answer.objectUnlessServerError());
 }
 
 /** Every store of the group; when the request cannot be sent, one blank store (name "", id 0). */

@@ -1,6 +1,5 @@
 import { IonButton } from "../platform/ionic/button";
 import { IonContent } from "../platform/ionic/content";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { IonIcon } from "../platform/ionic/icon";
 import { locateOutline } from "ionicons/icons";
 import { FavoriteController } from "../controllers/favorite_controller";
@@ -8,30 +7,29 @@ import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
 import { useScreenController } from "../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
+import { PageShell } from "../widgets/page_shell";
 
 /** The favourites, which nothing fills: the title and the loading indicator. */
 export function DebugWidget() {
   const controller = useScreenController(() => new FavoriteController());
   useScaffoldKey(controller.scaffoldKey);
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle className="ion-text-center">Debug</IonTitle>
-          <IonButtons slot="end">
-            {/* Does nothing, as it always has. */}
-            <IonButton aria-label="Debug">
-              <IonIcon slot="icon-only" icon={locateOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+    <PageShell
+      title="Debug"
+      titleClassName="ion-text-center"
+      end={
+        // Does nothing, as it always has.
+        <IonButton aria-label="Debug">
+          <IonIcon slot="icon-only" icon={locateOutline} />
+        </IonButton>
+      }
+    >
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refreshFavorites().finally(() => void event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
         <CircularLoadingWidget height={500} />
       </IonContent>
-    </>
+    </PageShell>
   );
 }

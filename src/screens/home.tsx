@@ -11,12 +11,12 @@ import { useScreenController } from "../platform/screen_state/screen_controller"
 import { BrandGridWidget } from "../widgets/brand_grid_widget";
 import { CategoryListView } from "../widgets/category_list_view";
 import { launchWhastapp as launchChat } from "../widgets/contact_links";
-import type { DrawerKey } from "../widgets/drawer_widget";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { HomeSliderWidget } from "../widgets/home_slider_widget";
 import { FailureIndicator } from "../widgets/exception_indicator";
 import { SearchBarWidget } from "../widgets/search_bar_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 import "./home.css";
 
 /** The store's support number for chat, in international form without "+": a setting of the configuration asset. */
@@ -37,9 +37,8 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
   }, [controller]);
 
   return (
-    <>
-      <DrawerAppBar
-        drawerKey={parentScaffoldKey}
+    <PageShell
+      start={<DrawerButton drawerKey={parentScaffoldKey} />}
         title={<img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />}
         end={
           <>
@@ -49,7 +48,7 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
             <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />
           </>
         }
-      />
+    >
       <IonContent className="home-content">
         <IonRefresher
           slot="fixed"
@@ -74,6 +73,6 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
           </>
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

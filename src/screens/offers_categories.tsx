@@ -5,11 +5,11 @@ import { useStrings } from "../generated/i18n";
 import { useScreenController } from "../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import { CategoryGridWidget } from "../widgets/category_grid_widget";
-import type { DrawerKey } from "../widgets/drawer_widget";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { EmptyOffersWidget } from "../widgets/empty_offers_widget";
 import { LoadView } from "../widgets/load_view";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 
 /** The offers tab: the categories holding offers, or the empty-offers view while there are none. */
 export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
@@ -19,13 +19,12 @@ export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKe
   useEffect(() => void controller.listenForOffersCategories(), [controller]);
   useScaffoldKey(controller.scaffoldKey);
   return (
-    <>
-      <DrawerAppBar
-        drawerKey={parentScaffoldKey}
+    <PageShell
+      start={<DrawerButton drawerKey={parentScaffoldKey} />}
         title={strings.offers}
         titleClassName="ion-text-center"
         end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />}
-      />
+    >
       <IonContent>
         {/* The empty view's progress line is also the wait for the first offers. */}
         <LoadView
@@ -37,6 +36,6 @@ export function OffersCategoriesWidget({ parentScaffoldKey }: { parentScaffoldKe
           {(categories) => <CategoryGridWidget categories={categories} />}
         </LoadView>
       </IonContent>
-    </>
+    </PageShell>
   );
 }

@@ -10,12 +10,12 @@ import { currentUser } from "../helpers/session";
 import type { Order } from "../models/order";
 import { useScreenController } from "../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../platform/ionic/snack_bar";
-import type { DrawerKey } from "../widgets/drawer_widget";
+import { DrawerButton, type DrawerKey } from "../widgets/drawer_widget";
 import { LoadView } from "../widgets/load_view";
 import { OrdersListWidget } from "../widgets/orders_list_widget";
 import { PermissionDeniedWidget } from "../widgets/permission_denied_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 import "./orders_widget.css";
 
 interface StatusTab {
@@ -67,14 +67,13 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
   };
 
   return (
-    <>
-      <DrawerAppBar
-        drawerKey={parentScaffoldKey}
+    <PageShell
+      start={<DrawerButton drawerKey={parentScaffoldKey} />}
         title={strings.my_orders}
         titleClassName="ion-text-center"
         end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />}
-      >
-        {signedIn && (
+      under={
+        signedIn && (
           <IonToolbar>
             <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
               {STATUS_TABS.map((statusTab, index) => (
@@ -84,9 +83,10 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
               ))}
             </IonSegment>
           </IonToolbar>
-        )}
-      </DrawerAppBar>
+        )
+      }
+    >
       <IonContent scrollY={!signedIn || failed}>{body()}</IonContent>
-    </>
+    </PageShell>
   );
 }

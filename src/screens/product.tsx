@@ -31,12 +31,6 @@ const HEADER_HEIGHT_PX = 250;
 /** A finger that moves less than this between down and up has tapped. */
 const TAP_SLOP_PX = 8;
 
-/** Element 1 of the argument's `param`: the tag the header picture carries. */
-function transitionTag(argument: RouteArgument | undefined): string | undefined {
-  const tag: unknown = Array.isArray(argument?.param) ? argument.param[1] : undefined;
-  return typeof tag === "string" ? tag : undefined;
-}
-
 /** Flies the picture `from` shows to `to` once `to` shows a loaded picture. */
 function flyPicture(from: Element | null, to: RefObject<HTMLElement | null>): void {
   flyWhenShown(snapshot(from), () => {
@@ -51,7 +45,7 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
   const navigator = useNavigator();
   const [drawerKey] = useState(() => new DrawerKey());
   const [pictureOpen, setPictureOpen] = useState(false);
-  const [heroTag] = useState(() => transitionTag(routeArgument));
+  const [heroTag] = useState(() => routeArgument?.heroTag);
   const headerPicture = useRef<HTMLButtonElement>(null);
   const fullPicture = useRef<HTMLImageElement>(null);
   const controller = useScreenController(() => new ProductController());
@@ -77,7 +71,7 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
         loadCart ? (
           <IonSpinner name="circular" className="product-cart-busy" aria-label={strings.add_to_cart} />
         ) : (
-          <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" product={product} />
+          <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />
         )
       }
       background={

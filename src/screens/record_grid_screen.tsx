@@ -6,9 +6,9 @@ import type { ScaffoldKey } from "../platform/ionic/snack_bar";
 import { useScaffoldKey } from "../platform/ionic/snack_bar";
 import { AccountButton } from "../widgets/account_button";
 import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
-import { DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
+import { DrawerButton, DrawerKey, DrawerWidget } from "../widgets/drawer_widget";
 import { LoadView } from "../widgets/load_view";
-import { DrawerAppBar } from "../widgets/drawer_app_bar";
+import { PageShell } from "../widgets/page_shell";
 import "./home.css";
 
 interface RecordGridScreenProps<T> {
@@ -27,16 +27,17 @@ export function RecordGridScreen<T>({ scaffoldKey, list, onRetry, grid }: Record
     <>
       <DrawerWidget drawerKey={drawerKey} />
       <div id={drawerKey.contentId} className="ion-page">
-        <DrawerAppBar
-          drawerKey={drawerKey}
+        <PageShell
+          start={<DrawerButton drawerKey={drawerKey} />}
           title={<img className="home-logo" src="assets/img/logo-horizontal.png" alt={strings.home} />}
           end={<AccountButton />}
-        />
-        <IonContent>
-          <LoadView load={list} onTryAgain={onRetry} empty={<CircularLoadingWidget height={500} />}>
-            {() => grid}
-          </LoadView>
-        </IonContent>
+        >
+          <IonContent>
+            <LoadView load={list} onTryAgain={onRetry} empty={<CircularLoadingWidget height={500} />}>
+              {() => grid}
+            </LoadView>
+          </IonContent>
+        </PageShell>
       </div>
     </>
   );

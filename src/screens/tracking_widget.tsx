@@ -14,8 +14,9 @@ import { CircularLoadingWidget } from "../widgets/circular_loading_widget";
 import { LoadView } from "../widgets/load_view";
 import { OrderItemWidget } from "../widgets/order_item_widget";
 import { ShoppingCartButtonWidget } from "../widgets/shopping_cart_button_widget";
-import { BackAppBar } from "../widgets/back_app_bar";
+import { BackButton } from "../widgets/back_button";
 import { OrderNumber } from "../widgets/order_number";
+import { PageShell } from "../widgets/page_shell";
 import "./tracking_widget.css";
 
 /** One label and value row of a details card. */
@@ -47,8 +48,12 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
   };
 
   return (
-    <>
-      <BackAppBar title={strings.tracking_order} end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />} />
+    <PageShell
+      start={<BackButton />}
+      title={strings.tracking_order}
+      titleClassName="app-bar-title-spaced"
+      end={<ShoppingCartButtonWidget iconColor="var(--zavren-accent)" labelColor="var(--zavren-light-primary)" />}
+    >
       <IonContent>
         <LoadView
           load={controller.orderLoad}
@@ -89,6 +94,6 @@ export function TrackingWidget({ routeArgument }: { routeArgument: RouteArgument
           )}
         </LoadView>
       </IonContent>
-    </>
+    </PageShell>
   );
 }

@@ -75,7 +75,7 @@ export function attachNavigator(route: string): NavigatorState {
 }
 
 /** The pages of a test's navigator by route name, each built from its argument; any other route shows its name. */
-export type TestPages = Record<string, (argument: unknown) => ReactNode>;
+type TestPages = Record<string, (argument: unknown) => ReactNode>;
 
 /**
  * Shows a navigator of its own on `initialRoute` with the test's `pages` (inside the

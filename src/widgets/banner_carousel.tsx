@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperInstance } from "swiper/types";
 import "swiper/css";
 import type { Slider } from "../models/slider";
-import { RouteArgument } from "../models/route_argument";
+import { productRoute } from "./product_route";
 import { useNavigator, useRouteOnTop } from "../platform/navigation/navigator_view";
 import "./banner_carousel.css";
 
@@ -58,7 +58,8 @@ function BannerPage({ slider }: { slider: Slider }) {
   const id = slider.prodOrCatId;
   const opensProduct = slider.isProduct === 1 && id !== undefined && id !== "";
   const open = () => {
-    if (opensProduct) void navigator.pushNamed("/Product", new RouteArgument({ id, param: ["product", id] }));
+    // A banner's picture flies nowhere: the product screen gets no tag.
+    if (opensProduct) void navigator.pushRequest(productRoute(id));
   };
   return (
     <div className={`home-banner${opensProduct ? " home-banner-product" : ""}`} role={opensProduct ? "button" : undefined} onClick={open}>

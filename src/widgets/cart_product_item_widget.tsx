@@ -5,9 +5,9 @@ import { addCircleOutline, removeCircleOutline, trashOutline } from "ionicons/ic
 import { useStrings } from "../generated/i18n";
 import { realText } from "../models/number_text";
 import type { ProductOrder } from "../models/product_order";
-import { RouteArgument } from "../models/route_argument";
 import { useNavigator } from "../platform/navigation/navigator_view";
 import { CachedImage } from "./cached_image";
+import { productRoute } from "./product_route";
 import "./cart_product_item_widget.css";
 
 interface CartProductItemWidgetProps {
@@ -22,8 +22,7 @@ interface CartProductItemWidgetProps {
 export function CartProductItemWidget({ heroTag, productOrder, increment, decrement, onDismissed }: CartProductItemWidgetProps) {
   const strings = useStrings();
   const navigator = useNavigator();
-  const openProduct = () =>
-    void navigator.pushNamed("/Product", new RouteArgument({ id: String(productOrder.productId ?? ""), param: [productOrder, heroTag] }));
+  const openProduct = () => void navigator.pushRequest(productRoute(String(productOrder.productId ?? ""), heroTag));
   // Both sides remove: a full swipe fires it, a partial one shows the button.
   const removal = (side: "start" | "end") => (
     <IonItemOptions side={side} onIonSwipe={onDismissed}>

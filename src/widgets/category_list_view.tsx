@@ -13,7 +13,7 @@ export function CategoryListView({ categories }: { categories: readonly Category
 }
 
 /** A sideways strip of round category pictures with their names; the loading picture while it holds none. */
-export function CategoriesListView({ categories }: { categories: readonly Category[] }) {
+function CategoriesListView({ categories }: { categories: readonly Category[] }) {
   if (categories.length === 0) return <CategoriesIconsCarouselLoadingWidget />;
   return <CategoryStrip categories={categories} />;
 }
@@ -59,7 +59,7 @@ function FadeInPicture({ src }: { src: string }) {
   );
 }
 
-export function CategoriesIconsCarouselLoadingWidget() {
+function CategoriesIconsCarouselLoadingWidget() {
   return (
     <div className="category-strip-loading" data-testid="categories-loading">
       <img src="assets/img/loading_categories.gif" alt="" />

@@ -8,7 +8,7 @@ const TOOLBAR_HEIGHT_PX = 56;
 const SNAP_SLOP_PX = 4;
 
 /** How much of the header is scrolled away, and the scroll it was worked out from. */
-export interface HeaderScroll {
+interface HeaderScroll {
   hidden: number;
   scrollTop: number;
   /** Where the scroll turned to its present direction (1 down, -1 up). */

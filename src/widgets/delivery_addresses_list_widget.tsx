@@ -1,13 +1,10 @@
-import type { ReactNode } from "react";
 import { IonButton } from "../platform/ionic/button";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../platform/ionic/header";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
-import { addCircleOutline, arrowBack, mapOutline } from "ionicons/icons";
+import { addCircleOutline, mapOutline } from "ionicons/icons";
 import { useStrings } from "../generated/i18n";
 import type { ZavrenAddress } from "../models/zavren_address";
 import type { LoadState } from "../platform/screen_state/load_state";
-import { useNavigator } from "../platform/navigation/navigator_view";
 import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";
 import { LoadView } from "./load_view";
 import "./delivery_addresses_list_widget.css";
@@ -78,24 +75,5 @@ export function AddNewAddressButton({ onClick }: { onClick: () => void }) {
         {strings.add_new_address}
       </IonButton>
     </div>
-  );
-}
-
-/** The address screens' app bar: back at the start, the centred title, and `end` (the cart button). */
-export function DeliveryAddressesAppBar({ title, end }: { title: string; end?: ReactNode }) {
-  const strings = useStrings();
-  const navigator = useNavigator();
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton aria-label={strings.back} onClick={() => navigator.pop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-          </IonButton>
-        </IonButtons>
-        <IonTitle className="ion-text-center">{title}</IonTitle>
-        {end && <IonButtons slot="end">{end}</IonButtons>}
-      </IonToolbar>
-    </IonHeader>
   );
 }

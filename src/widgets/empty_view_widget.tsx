@@ -8,7 +8,7 @@ import { ProgressLine } from "./progress_line";
 import "./empty_views.css";
 
 /** How long an empty view runs its progress line before it settles. */
-export const EMPTY_VIEW_LOADING_MS = 5000;
+const EMPTY_VIEW_LOADING_MS = 5000;
 
 interface EmptyViewProps {
   icon: string;

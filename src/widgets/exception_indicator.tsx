@@ -18,7 +18,7 @@ interface ExceptionIndicatorProps {
  * Says why a list shows nothing: a picture, a title, a message and, when given, "Try Again".
  * The texts are English: `dir="auto"` keeps their punctuation in place on an Arabic screen.
  */
-export function ExceptionIndicator({ title, message, assetName, onTryAgain }: ExceptionIndicatorProps) {
+function ExceptionIndicator({ title, message, assetName, onTryAgain }: ExceptionIndicatorProps) {
   return (
     <div className="exception-indicator" role={onTryAgain ? "alert" : undefined}>
       {assetName && <img src={assetName} width={150} height={150} alt="" />}
@@ -46,7 +46,7 @@ export function NoItemsFoundView() {
   return <ExceptionIndicator title="No items found" message="The list is currently empty." />;
 }
 
-export function NoConnectionIndicator({ onTryAgain }: { onTryAgain: () => void }) {
+function NoConnectionIndicator({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <ExceptionIndicator
       title="No connection"

@@ -20,7 +20,7 @@ const LIST_PADDING_PX = 8;
 /** An item's height until it is measured: about one shipment card. */
 const ESTIMATED_ITEM_SIZE_PX = 250;
 
-export interface PagedListViewProps<K, T> {
+interface PagedListViewProps<K, T> {
   /** The screen's list of its page loader (`usePagedList`). */
   list: PagedListController<K, T>;
   /** Unique within a page; keeps each item's view across appends. */

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { isBlankId } from "../controllers/streamed_list";
 import type { Product } from "../models/product";
 import { pushWithPicture } from "../animation/navigator_flights";
 import { useNavigator } from "../platform/navigation/navigator_view";
@@ -13,10 +14,10 @@ interface ProductCellProps {
   children: ReactNode;
 }
 
-/** A tappable product cell: opens the product screen, but for a blank product. */
+/** A tappable product cell: opens the product screen, but for the blank product of a failed read, which has nothing to show. */
 export function ProductCell({ product, heroTag, className, liftsPicture = true, children }: ProductCellProps) {
   const navigator = useNavigator();
-  const route = productRoute(product, heroTag);
+  const route = isBlankId(product.id) ? undefined : productRoute(product.id ?? "", heroTag);
   return (
     <button
       type="button"

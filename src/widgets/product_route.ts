@@ -1,13 +1,7 @@
-import { isBlankId } from "../controllers/streamed_list";
-import type { Product } from "../models/product";
 import { RouteArgument } from "../models/route_argument";
 import type { RouteRequest } from "../platform/navigation/navigator";
 
-/**
- * The product screen for `product`, its picture tagged `heroTag`; none for the blank
- * product of a failed read, which has nothing to show.
- */
-export function productRoute(product: Product, heroTag: string): RouteRequest | undefined {
-  if (isBlankId(product.id)) return undefined;
-  return { name: "/Product", argument: new RouteArgument({ id: product.id, param: [product, heroTag] }) };
+/** The product screen for the product `id`; `heroTag` is the tag of the picture that flies into it, where one does. */
+export function productRoute(id: string, heroTag?: string): RouteRequest {
+  return { name: "/Product", argument: new RouteArgument({ id, heroTag }) };
 }

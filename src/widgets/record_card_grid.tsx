@@ -8,7 +8,7 @@ const GAP_PX = 15;
 const CARD_HEIGHT_PX = 130;
 const GRID_ENTRANCE_MS = 600;
 
-export interface RecordCard {
+interface RecordCard {
   name: string | undefined;
   picture: string | undefined;
   /** The transition tag of the picture: the page it opens shows the same picture under it. */

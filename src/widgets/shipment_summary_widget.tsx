@@ -20,12 +20,12 @@ export function orderTimeText(date: Date): string {
 }
 
 /** An order's delivery day as the driver's screens show it. */
-export function deliveryDayText(date: Date): string {
+function deliveryDayText(date: Date): string {
   return format(date, "MM/dd/uuuu");
 }
 
 /** The payment method's system name without its "Payments." prefix. */
-export function paymentMethodText(systemName: string | undefined): string {
+function paymentMethodText(systemName: string | undefined): string {
   return (systemName ?? "").replaceAll("Payments.", "");
 }
 
@@ -33,7 +33,7 @@ export function paymentMethodText(systemName: string | undefined): string {
  * The address's map position as its two attribute texts, unchanged; undefined when
  * either is missing or is no number of its range, so the map is not offered.
  */
-export function addressCoordinates(address: ZavrenAddress | undefined): { latitude: string; longitude: string } | undefined {
+function addressCoordinates(address: ZavrenAddress | undefined): { latitude: string; longitude: string } | undefined {
   const latitude = address?.customAddressAttributes?.[0]?.defaultValue;
   const longitude = address?.customAddressAttributes?.[1]?.defaultValue;
   return positionOf(latitude, longitude) ? { latitude: latitude!, longitude: longitude! } : undefined;

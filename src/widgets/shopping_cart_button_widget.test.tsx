@@ -1,14 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { stubFetch } from "../test/fetch";
-import { Product } from "../models/product";
-import { RouteArgument } from "../models/route_argument";
 import type { NavigatorState } from "../platform/navigation/navigator";
 import { endSession, showNavigator, startSession } from "../test/fixture";
 import { ShoppingCartButtonWidget } from "./shopping_cart_button_widget";
 
-function showButton(product?: Product): NavigatorState {
-  return showNavigator("/Pages", { "/Pages": () => <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" product={product} /> });
+function showButton(): NavigatorState {
+  return showNavigator("/Pages", { "/Pages": () => <ShoppingCartButtonWidget iconColor="gray" labelColor="teal" /> });
 }
 
 /** The routes pushed over the button's page, with their arguments. */
@@ -37,16 +35,13 @@ it("shows a guest 0, sends nothing and opens sign-in", async () => {
   expect(pushed(navigator)).toEqual([["/Login", undefined]]);
 });
 
-it.each([
-  ["without a product", undefined, new RouteArgument({ id: "0", param: "/Pages" })],
-  ["on a product page", Object.assign(new Product(), { id: "7" }), new RouteArgument({ id: "7", param: "/Product" })],
-])("shows the server's count and opens the cart %s", async (_case, product, argument) => {
+it("shows the server's count and opens the cart, which reads no argument", async () => {
   await startSession();
   stubFetch(({ url }) => ({ json: url.endsWith("OrderTotal") ? {} : { id: 9, Count: 4 } }));
-  const navigator = showButton(product);
+  const navigator = showButton();
   expect(await screen.findByText("4")).toBeVisible();
   await userEvent.click(await cartButton());
-  expect(pushed(navigator)).toEqual([["/Cart", argument]]);
+  expect(pushed(navigator)).toEqual([["/Cart", undefined]]);
 });
 
 it("loads its count again when the cart it opened closes", async () => {

@@ -5,8 +5,6 @@ import { cartOutline } from "ionicons/icons";
 import { CartController } from "../controllers/cart_controller";
 import { useStrings } from "../generated/i18n";
 import { errorText } from "../models/custom_trace";
-import type { Product } from "../models/product";
-import { RouteArgument } from "../models/route_argument";
 import { useScreenController } from "../platform/screen_state/screen_controller";
 import { useNavigator } from "../platform/navigation/navigator_view";
 import { currentUser } from "../helpers/session";
@@ -18,15 +16,11 @@ interface ShoppingCartButtonWidgetProps {
   iconColor: string;
   /** The badge's background; any CSS colour. */
   labelColor: string;
-  /** The product of the page showing the button; only the product page gives one. */
-  product?: Product;
 }
 
-/** Where a tap on the cart button goes: sign-in for a guest, else the cart, told which page to return to. */
-function cartRouteFor(product: Product | undefined): RouteRequest {
-  if (!currentUser.value.signedIn) return { name: "/Login" };
-  if (!product) return { name: "/Cart", argument: new RouteArgument({ id: "0", param: "/Pages" }) };
-  return { name: "/Cart", argument: new RouteArgument({ id: product.id, param: "/Product" }) };
+/** Where a tap on the cart button goes: sign-in for a guest, else the cart. */
+function cartRoute(): RouteRequest {
+  return currentUser.value.signedIn ? { name: "/Cart" } : { name: "/Login" };
 }
 
 /**
@@ -34,7 +28,7 @@ function cartRouteFor(product: Product | undefined): RouteRequest {
  * is loaded when the button appears and again when the page it opened closes; it is 0
  * until then and for a guest.
  */
-export function ShoppingCartButtonWidget({ iconColor, labelColor, product }: ShoppingCartButtonWidgetProps) {
+export function ShoppingCartButtonWidget({ iconColor, labelColor }: ShoppingCartButtonWidgetProps) {
   const strings = useStrings();
   const navigator = useNavigator();
   const controller = useScreenController(() => new CartController());
@@ -44,7 +38,7 @@ export function ShoppingCartButtonWidget({ iconColor, labelColor, product }: Sho
   useEffect(() => void loadCount(), [loadCount]);
 
   // Back from the cart (or sign-in), the count may have changed there.
-  const open = () => void navigator.pushRequest(cartRouteFor(product)).then(loadCount);
+  const open = () => void navigator.pushRequest(cartRoute()).then(loadCount);
 
   return (
     <IonButton className="shopping-cart-button" fill="clear" aria-label={`${strings.cart} ${controller.cartCount}`} onClick={open}>

@@ -4,7 +4,7 @@ import { useEntrance } from "./use_entrance";
 import "./staggered_grid.css";
 
 /** Where one cell sits: its lane (0 at the reading start) and its top, in pixels from the grid's top. */
-export interface CellBox {
+interface CellBox {
   lane: number;
   top: number;
 }

@@ -2,7 +2,7 @@ import { IonFooter } from "../platform/ionic/footer";
 import { IonIcon } from "../platform/ionic/icon";
 import "./tab_bar_widget.css";
 
-export interface TabBarItem {
+interface TabBarItem {
   label: string;
   icon: string;
 }

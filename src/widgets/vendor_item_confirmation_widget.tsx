@@ -18,7 +18,7 @@ export function VendorItemConfirmationWidget({ vendor }: { vendor: Vendor }) {
 }
 
 /** One read-only line: picture, name, quantity without decimals, unit price and line total. */
-export function CartProductItemConfirmationWidget({ productOrder }: { productOrder: ProductOrder }) {
+function CartProductItemConfirmationWidget({ productOrder }: { productOrder: ProductOrder }) {
   const strings = useStrings();
   return (
     <div className="confirmation-line" data-testid="confirmation-line">

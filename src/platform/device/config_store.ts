@@ -2,7 +2,7 @@
  * Configuration read from a JSON asset shipped with the app, read by key and updated
  * in memory (the chosen store's address replaces the configured one until the app ends).
  */
-export class ConfigStore {
+class ConfigStore {
   private readonly values = new Map<string, unknown>();
 
   /** "configurations" reads "assets/cfg/configurations.json". Fails when the asset is missing or not a JSON object. */

@@ -5,7 +5,7 @@ import { select } from "./platform_select";
 /** The app's version from package.json, written in by the build (vite.config.ts). */
 declare const __APP_VERSION__: string;
 
-export interface DeviceFacts {
+interface DeviceFacts {
   os: "ios" | "android" | "web";
   /** The system's version text, such as "14" on Android or "17.4" on iOS. */
   osVersion: string;

@@ -5,7 +5,7 @@ import { positionOfNumbers } from "./map_view_position";
 import { select } from "./platform_select";
 
 /** One place the reverse lookup names for a point. */
-export interface Placemark {
+interface Placemark {
   subLocality?: string;
   subAdministrativeArea?: string;
   /** The whole address as one line. */
@@ -22,7 +22,7 @@ export interface FoundPlace extends LatLng {
  * lookup. The service addresses come from the configuration ("place_search_url",
  * "address_lookup_url"), so the browser build asks the fake backend's stand-in.
  */
-export interface Geocoding {
+interface Geocoding {
   /** Places matching `text`, limited to `countries` (ISO codes) when given. */
   searchPlaces(text: string, options: { apiKey: string; countries?: readonly string[] }): Promise<FoundPlace[]>;
   /** The places at a point, best first; none when the service knows no address there. */

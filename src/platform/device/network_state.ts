@@ -1,6 +1,6 @@
 import { Network, type ConnectionStatus } from "@capacitor/network";
 
-export type NetworkState = ConnectionStatus;
+type NetworkState = ConnectionStatus;
 
 /** Calls `listener` on every connectivity change; the returned function stops it. */
 export function onNetworkChange(listener: (state: NetworkState) => void): () => void {

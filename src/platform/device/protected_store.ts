@@ -2,14 +2,14 @@ import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { select } from "./platform_select";
 
 /** Small texts kept out of the plain key-value store: the saved card and the signed-in user. */
-export interface ProtectedStore {
+interface ProtectedStore {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
 
 /** Keychain on iOS, Keystore-encrypted storage on Android. */
-export class DeviceProtectedStore implements ProtectedStore {
+class DeviceProtectedStore implements ProtectedStore {
   getString(key: string): Promise<string | null> {
     return SecureStorage.getItem(key);
   }

@@ -11,7 +11,7 @@ export interface PushMessage {
   [key: string]: unknown;
 }
 
-export type PushHandler = (message: PushMessage) => void | Promise<void>;
+type PushHandler = (message: PushMessage) => void | Promise<void>;
 
 export interface PushHandlers {
   /** A message that arrived while the app was in the foreground. */
@@ -36,7 +36,7 @@ export interface PushMessaging {
 export type PushKind = "foreground" | "launch" | "resume";
 
 /** The browser's hook that stands in for the push service. */
-export interface BrowserPushHook {
+interface BrowserPushHook {
   /** Delivers `message` as the service would; completes when the handler has. */
   deliver(kind: PushKind, message: PushMessage): Promise<void>;
 }

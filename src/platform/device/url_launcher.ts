@@ -2,7 +2,7 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { select } from "./platform_select";
 
 /** Opens links in other apps: phone calls ("tel:"), the chat app, map directions. */
-export interface UrlLauncher {
+interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /** True when the link was handed to an app. */
   launch(url: string): Promise<boolean>;
@@ -16,7 +16,7 @@ declare global {
 }
 
 /** @capacitor/app-launcher; the schemes asked about are declared in the native projects. */
-export class DeviceUrlLauncher implements UrlLauncher {
+class DeviceUrlLauncher implements UrlLauncher {
   async canLaunch(url: string): Promise<boolean> {
     return (await AppLauncher.canOpenUrl({ url })).value;
   }
@@ -27,7 +27,7 @@ export class DeviceUrlLauncher implements UrlLauncher {
 }
 
 /** Opens the link in a new tab and records it. */
-export class BrowserUrlLauncher implements UrlLauncher {
+class BrowserUrlLauncher implements UrlLauncher {
   private readonly launched: string[] = [];
 
   constructor() {

@@ -1,7 +1,7 @@
 import { alertController } from "@ionic/core/components";
 import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
 
-export interface AlertButton<T> {
+interface AlertButton<T> {
   text: string;
   /** What `closed` yields when this button closes the alert. */
   value?: T;
@@ -12,7 +12,7 @@ export interface AlertButton<T> {
   keepOpen?: boolean;
 }
 
-export interface AlertOptions<T> {
+interface AlertOptions<T> {
   header?: string;
   subHeader?: string;
   message?: string;

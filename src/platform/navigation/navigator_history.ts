@@ -13,7 +13,7 @@ const depthOf = (state: unknown): number =>
  * first (a dialog, a drawer) and a page that refuses the back action keep their
  * entry; with nothing to pop, Back leaves the app as usual.
  */
-export function syncBrowserHistory(navigator: NavigatorState, closeTopLayer: () => boolean = () => false): () => void {
+function syncBrowserHistory(navigator: NavigatorState, closeTopLayer: () => boolean = () => false): () => void {
   let depth = 1;
   // The depth a history.go of ours is on its way to: its popstate is no Back.
   let travelling: number | null = null;

@@ -9,7 +9,7 @@ const POP_DISTANCE = 0.3;
 const POP_SPEED = 0.3;
 
 /** Whether a swipe that ended so pops: it went far or fast enough away from the start edge. */
-export function swipePops(detail: Pick<GestureDetail, "deltaX" | "velocityX">, width: number, rtl: boolean): boolean {
+function swipePops(detail: Pick<GestureDetail, "deltaX" | "velocityX">, width: number, rtl: boolean): boolean {
   const distance = rtl ? -detail.deltaX : detail.deltaX;
   const speed = rtl ? -detail.velocityX : detail.velocityX;
   return distance > width * POP_DISTANCE || (distance > 0 && speed > POP_SPEED);

@@ -7,7 +7,7 @@ import { platformName } from "../device/platform_select";
 import { closeTopLayer, trackRouteOverlays } from "./route_overlays";
 import "./navigator.css";
 
-export interface NavigatorViewProps {
+interface NavigatorViewProps {
   initialRoute: string;
   /** Builds the page of a route; called on every render of the stack, so pages follow app-wide changes. */
   generateRoute: (name: string, argument: unknown) => ReactNode;
@@ -18,7 +18,7 @@ export interface NavigatorViewProps {
 }
 
 /** Follows a navigator's changes; the returned function stops it. */
-export type StackFollower = (navigator: NavigatorState) => () => void;
+type StackFollower = (navigator: NavigatorState) => () => void;
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);

@@ -36,7 +36,7 @@ export class FormKey {
   }
 }
 
-export interface FormFieldOptions {
+interface FormFieldOptions {
   /** The message for `text`, or null when it is valid. */
   validator: (text: string) => string | null;
   onSaved: (text: string) => void;

@@ -2,7 +2,7 @@ import type { ScreenController } from "./screen_controller";
 import type { Stream } from "./stream";
 
 /** loading: asked, not settled; loaded: an answer to show; empty: an answer with nothing in it; failed: see `error`. */
-export type LoadStatus = "loading" | "loaded" | "empty" | "failed";
+type LoadStatus = "loading" | "loaded" | "empty" | "failed";
 
 /** Settles one read; its calls count only while no newer read has begun and the screen is shown. */
 export class LoadAnswer<T> {
@@ -39,12 +39,12 @@ export class LoadAnswer<T> {
   }
 }
 
-export interface BeginOptions {
+interface BeginOptions {
   /** Keep the value shown until the new answer replaces it (a pull to refresh); by default the read starts from nothing. */
   keep?: boolean;
 }
 
-export interface StreamOptions<E> extends BeginOptions {
+interface StreamOptions<E> extends BeginOptions {
   /** An element that stands in for a request that could not be sent: a read giving only it fails with `blankFailure()`. */
   isBlank?: (element: E) => boolean;
   blankFailure?: () => unknown;

@@ -29,7 +29,7 @@ export interface PagingState<K, T> {
 }
 
 /** What a paged list view shows, derived from the state. */
-export type PagingStatus =
+type PagingStatus =
   | "loadingFirstPage"
   | "firstPageError"
   | "noItemsFound"

@@ -1,6 +1,6 @@
-export type DataHandler<T> = (value: T) => void;
-export type ErrorHandler = (error: unknown) => void;
-export type DoneHandler = () => void;
+type DataHandler<T> = (value: T) => void;
+type ErrorHandler = (error: unknown) => void;
+type DoneHandler = () => void;
 
 interface Subscriber<T> {
   onData: DataHandler<T>;

@@ -7,7 +7,7 @@ import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { VerificationColumn } from "./verification_column";
 
 /** The code the backend sends by SMS has this many digits. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /** The code screen, route "/MobileVerification2": the check goes out as the last digit is typed. */
 export function MobileVerification2({ phone }: { phone: string | undefined }) {

@@ -17,7 +17,7 @@ const MIN_PASSWORD_LENGTH = 3;
 type RegistrationField = "firstName" | "lastName" | "email" | "phone" | "password" | "confirmPassword";
 
 /** Each field's check on the text as typed (blanks count); null when valid. */
-export const REGISTRATION_CHECKS: Record<RegistrationField, (text: string, strings: Strings) => string | null> = {
+const REGISTRATION_CHECKS: Record<RegistrationField, (text: string, strings: Strings) => string | null> = {
   firstName: (text, s) => (text.length < MIN_NAME_LENGTH ? s.should_be_more_than_3_letters : null),
   lastName: (text, s) => (text.length < MIN_NAME_LENGTH ? s.should_be_more_than_3_letters : null),
   email: (text, s) => (text.includes("@") ? null : s.should_be_a_valid_email),

@@ -13,7 +13,8 @@ import { LoadView } from "../../widgets/load_view";
 import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemWidget } from "../../widgets/vendor_item_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { dayTimeText, DeliverySheet, deliveryPeriods, type DeliveryChoice } from "./delivery_sheet";
 import "./cart_widget.css";
 
@@ -40,8 +41,7 @@ export function CartWidget() {
 
   const { cart } = controller;
   return (
-    <>
-      <BackAppBar title={strings.cart} />
+    <PageShell start={<BackButton />} title={strings.cart} titleClassName="app-bar-title-spaced">
       <LoadView
         load={controller.cartLoad}
         onTryAgain={() => void controller.listenForCarts()}
@@ -69,6 +69,6 @@ export function CartWidget() {
       <IonModal className="delivery-sheet-modal" aria-label={strings.select_a_day} isOpen={sheetOpen} initialBreakpoint={1} breakpoints={[0, 1]} onDidDismiss={() => setSheetOpen(false)}>
         {sheetOpen && <DeliverySheet periods={deliveryPeriods(cart)} choice={choice} onChange={setChoice} onContinue={proceed} />}
       </IonModal>
-    </>
+    </PageShell>
   );
 }

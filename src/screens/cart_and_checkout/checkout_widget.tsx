@@ -9,7 +9,8 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { CreditCardsWidget } from "../../widgets/credit_cards_widget";
 import { DIVIDER, TotalsPanelWidget } from "../../widgets/totals_panel_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { PaymentHeader } from "./payment_header";
 import "./checkout_widget.css";
 
@@ -27,8 +28,7 @@ export function CheckoutWidget({ paymentType }: { paymentType: string | undefine
   };
 
   return (
-    <>
-      <BackAppBar title={strings.checkout} />
+    <PageShell start={<BackButton />} title={strings.checkout} titleClassName="app-bar-title-spaced">
       <IonContent>
         <PaymentHeader title={strings.payment_mode} />
         <CreditCardsWidget
@@ -51,6 +51,6 @@ export function CheckoutWidget({ paymentType }: { paymentType: string | undefine
           {strings.confirm_payment}
         </IonButton>
       </TotalsPanelWidget>
-    </>
+    </PageShell>
   );
 }

@@ -10,7 +10,8 @@ import { LoadView } from "../../widgets/load_view";
 import { CartRefresher, cartFigureRows, useCartLoad } from "../../widgets/cart_screen_parts";
 import { TotalsPanelWidget } from "../../widgets/totals_panel_widget";
 import { VendorItemConfirmationWidget } from "../../widgets/vendor_item_confirmation_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import "./confrim_before_checkout_widget.css";
 
 /** The order confirmation, route "/ConfrimBeforeCheckout": the cart read-only, its figures and total, and Confirm Order to the payment choice. */
@@ -23,8 +24,7 @@ export function ConfrimBeforeCheckoutWidget() {
   useCartLoad(controller);
 
   return (
-    <>
-      <BackAppBar title={strings.confrim_before_checkout} />
+    <PageShell start={<BackButton />} title={strings.confrim_before_checkout} titleClassName="app-bar-title-spaced">
       <LoadView
         load={controller.cartLoad}
         onTryAgain={() => void controller.listenForCarts()}
@@ -58,6 +58,6 @@ export function ConfrimBeforeCheckoutWidget() {
           </>
         )}
       </LoadView>
-    </>
+    </PageShell>
   );
 }

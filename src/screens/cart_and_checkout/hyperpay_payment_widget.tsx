@@ -11,7 +11,8 @@ import { platformName } from "../../platform/device/platform_select";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { PaymentHeader } from "./payment_header";
 
 /** One row of the payment choice: its method and, for a card kind, what the provider's screen is told. */
@@ -71,8 +72,7 @@ export function HyperpayPaymentWidget({ routeArgument, isIos = () => platformNam
   };
 
   return (
-    <>
-      <BackAppBar title={strings.payment_mode} />
+    <PageShell start={<BackButton />} title={strings.payment_mode} titleClassName="app-bar-title-spaced">
       <IonContent>
         <PaymentHeader title={strings.payment_options} />
         {rows.map((row, index) => (
@@ -85,6 +85,6 @@ export function HyperpayPaymentWidget({ routeArgument, isIos = () => platformNam
           />
         ))}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

@@ -11,7 +11,7 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { DIVIDER, TotalsPanelWidget } from "../../widgets/totals_panel_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { PageShell } from "../../widgets/page_shell";
 import "./order_success_widget.css";
 
 /** The marker of a cash order: the screen places it. */
@@ -41,8 +41,7 @@ export function OrderSuccessWidget({ routeArgument }: { routeArgument: RouteArgu
   const { result } = controller;
   const myOrders = () => void navigator.pushNamed("/Pages", ORDERS_TAB);
   return (
-    <>
-      <BackAppBar title={strings.confirmation} noBack />
+    <PageShell title={strings.confirmation} titleClassName="app-bar-title-spaced">
       <IonContent>
         {result === "loading" ? (
           <CircularLoadingWidget height={500} />
@@ -77,6 +76,6 @@ export function OrderSuccessWidget({ routeArgument }: { routeArgument: RouteArgu
           </IonButton>
         </TotalsPanelWidget>
       )}
-    </>
+    </PageShell>
   );
 }

@@ -4,7 +4,8 @@ import { useStrings } from "../../generated/i18n";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { PaymentMethodListItemWidget } from "../../widgets/payment_method_list_item_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 
 /** The payment methods screen, route "/PaymentMethod": the controller's methods, none of which the backend sends yet. */
 export function PaymentMethodsWidget() {
@@ -12,8 +13,7 @@ export function PaymentMethodsWidget() {
   const controller = useScreenController(() => new PaymentController());
   const methods = controller.paymentMethods;
   return (
-    <>
-      <BackAppBar title={strings.payment_mode} />
+    <PageShell start={<BackButton />} title={strings.payment_mode} titleClassName="app-bar-title-spaced">
       <IonContent>
         {methods.length === 0 ? (
           <CircularLoadingWidget height={500} />
@@ -21,6 +21,6 @@ export function PaymentMethodsWidget() {
           methods.map((method, index) => <PaymentMethodListItemWidget key={index} paymentMethod={method} onTap={() => {}} />)
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

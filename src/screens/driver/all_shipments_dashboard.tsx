@@ -10,10 +10,12 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { usePagedList } from "../../platform/screen_state/paged_list_controller";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { PageShell } from "../../widgets/page_shell";
 import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
 import "./all_shipments_dashboard.css";
+import { useRefreshOnReturn } from "./use_refresh_on_return";
 
 /** The shell's available-shipments tab. */
 const ALL_SHIPMENTS_TAB = 0;
@@ -28,6 +30,7 @@ export function AllShipmentsPaginationWidget() {
   useScaffoldKey(controller.scaffoldKey);
   const navigator = useNavigator();
   const shipments = usePagedList(controller.availableShipments);
+  useRefreshOnReturn(shipments);
   const { sortActive } = controller;
 
   useEffect(() => void controller.loadSortState(), [controller]);
@@ -38,8 +41,7 @@ export function AllShipmentsPaginationWidget() {
   };
 
   return (
-    <>
-      <DriverAppBarWidget showLanguages />
+    <PageShell {...driverAppBar({ showLanguages: true })}>
       <IonContent className="all-shipments">
         <PagedListView list={shipments} itemKey={shipmentKey} renderItem={renderShipment} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="all-shipments-sort">
@@ -52,7 +54,7 @@ export function AllShipmentsPaginationWidget() {
           </IonFabList>
         </IonFab>
       </IonContent>
-    </>
+    </PageShell>
   );
 }
 

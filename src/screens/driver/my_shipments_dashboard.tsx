@@ -10,7 +10,8 @@ import { useStrings, type Strings } from "../../generated/i18n";
 import { useNavigator } from "../../platform/navigation/navigator_view";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { PageShell } from "../../widgets/page_shell";
 import type { FilterSheetContent } from "./my_shipments_filter_modal";
 import { DeliveredShipmentsWidget, NotDShipmentsWidget, PendingShipmentsWidget, ShippedShipmentsWidget } from "./status_shipments";
 import "./my_shipments_dashboard.css";
@@ -68,8 +69,9 @@ export function MyShipmentsDashboardWidget() {
   };
 
   return (
-    <>
-      <DriverAppBarWidget>
+    <PageShell
+      {...driverAppBar()}
+      under={
         <IonSegment scrollable value={tab} onIonChange={(event) => setTab(Number(event.detail.value))}>
           {STATUS_TABS.map((statusTab, index) => (
             <IonSegmentButton key={index} value={index}>
@@ -77,7 +79,8 @@ export function MyShipmentsDashboardWidget() {
             </IonSegmentButton>
           ))}
         </IonSegment>
-      </DriverAppBarWidget>
+      }
+    >
       <div className="my-shipments-body">
         {/* Keyed by tab: a tab shown again builds its list anew, from the first page. */}
         <div className="my-shipments-list" key={tab}>
@@ -114,6 +117,6 @@ export function MyShipmentsDashboardWidget() {
           />
         </Suspense>
       )}
-    </>
+    </PageShell>
   );
 }

@@ -17,7 +17,7 @@ const LOADER_TEXT = "Loading...";
 /** The error alert's one button. */
 const CANCEL_TEXT = "CANCEL";
 
-export interface NotDeliveredReport {
+interface NotDeliveredReport {
   /** Loads the reasons, then opens the sheet; when they cannot be loaded nothing opens. */
   open: () => void;
   /** The reasons are loading: the button that opens the sheet waits. */

@@ -14,7 +14,8 @@ import type { NotificationValue } from "../../models/notificationvalue";
 import { useObservableValue } from "../../platform/screen_state/observable_value";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { DriverAppBarWidget } from "../../widgets/driver_app_bar_widget";
+import { driverAppBar } from "../../widgets/driver_app_bar_widget";
+import { PageShell } from "../../widgets/page_shell";
 import "./notifications_data.css";
 
 /** The table as last read: unread yet, read, or unreadable. */
@@ -69,8 +70,7 @@ export function MyNotficationDashboardWidget() {
   };
 
   return (
-    <>
-      <DriverAppBarWidget />
+    <PageShell {...driverAppBar()}>
       <IonContent className="notifications-data">
         {table.state === "loading" && (
           <div className="notifications-data-centre" data-testid="notifications-loading">
@@ -95,7 +95,7 @@ export function MyNotficationDashboardWidget() {
           </IonList>
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }
 

@@ -2,9 +2,6 @@ import { useCallback, useEffect } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
 import { IonFooter } from "../../platform/ionic/footer";
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "../../platform/ionic/header";
-import { IonIcon } from "../../platform/ionic/icon";
-import { arrowBack } from "ionicons/icons";
 import { DriverController, NOT_COMPLETE } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { errorText } from "../../models/custom_trace";
@@ -14,8 +11,10 @@ import { ShipmentRouteArgument } from "../../models/shipment_route_argument";
 import { useNavigator } from "../../platform/navigation/navigator_view";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
+import { BackButton } from "../../widgets/back_button";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { FailureIndicator } from "../../widgets/exception_indicator";
+import { PageShell } from "../../widgets/page_shell";
 import { ShipmentItemWidget } from "../../widgets/shipment_item_widget";
 import { ShipmentSummaryWidget } from "../../widgets/shipment_summary_widget";
 import { useNotDeliveredReport } from "./not_delivered_sheet";
@@ -117,17 +116,11 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
   };
 
   return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={strings.back_to_my_Shipment} onClick={backToMyShipments}>
-              <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="shipment-tracking-title">{strings.tracking_order}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+    <PageShell
+      start={<BackButton label={strings.back_to_my_Shipment} onBack={backToMyShipments} />}
+      title={strings.tracking_order}
+      titleClassName="shipment-tracking-title"
+    >
       <IonContent className="shipment-tracking">
         {shown && order ? (
           <>
@@ -163,7 +156,7 @@ export function ShipmentTrackingWidget({ routeArgument }: { routeArgument: Shipm
         </IonFooter>
       )}
       {report.view}
-    </>
+    </PageShell>
   );
 }
 

@@ -9,6 +9,7 @@ import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments_list_widget";
 import { EmptyListIndicator } from "../../widgets/exception_indicator";
 import "./status_shipments.css";
+import { useRefreshOnReturn } from "./use_refresh_on_return";
 
 /** One of the driver's own lists: its page loader on the page's controller. */
 interface StatusList {
@@ -33,6 +34,7 @@ const renderShipment = (shipment: Shipment) => <ShipmentsListWidget shipment={sh
 function StatusShipments({ status }: { status: StatusList }) {
   const controller = useScreenController(() => new DriverController());
   const shipments = usePagedList(status.pages(controller));
+  useRefreshOnReturn(shipments);
 
   useEffect(() => {
     if (status.startLine) console.log(status.startLine);

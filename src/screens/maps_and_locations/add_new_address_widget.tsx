@@ -9,7 +9,8 @@ import { ZavrenAddress } from "../../models/zavren_address";
 import { useFormField, type FormFieldState, type FormKey } from "../../platform/screen_state/form_key";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { DeliveryAddressesAppBar } from "../../widgets/delivery_addresses_list_widget";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
 import { LabelledTextField } from "../../widgets/labelled_text_field";
 import "./add_new_address_widget.css";
@@ -48,11 +49,12 @@ export function AddNewAddressWidget({ routeArgument = new AddressRouteArgument()
   };
 
   return (
-    <>
-      <DeliveryAddressesAppBar
-        title={strings.add_new_address}
-        end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-light-primary)" />}
-      />
+    <PageShell
+      start={<BackButton />}
+      title={strings.add_new_address}
+      titleClassName="ion-text-center"
+      end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-light-primary)" />}
+    >
       <IonContent>
         <form
           className="add-new-address-form"
@@ -71,7 +73,7 @@ export function AddNewAddressWidget({ routeArgument = new AddressRouteArgument()
           </IonButton>
         </form>
       </IonContent>
-    </>
+    </PageShell>
   );
 }
 

@@ -5,7 +5,9 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { usePlacePicker } from "../../platform/device/place_picker";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { AddNewAddressButton, DeliveryAddressesAppBar, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { addFromMap } from "./add_from_map";
 
 /** Only places in this country are offered. */
@@ -19,8 +21,7 @@ export function DeliveryAddressesWidget() {
   const navigator = useNavigator();
   const picker = usePlacePicker();
   return (
-    <>
-      <DeliveryAddressesAppBar title={strings.delivery_addresses} />
+    <PageShell start={<BackButton />} title={strings.delivery_addresses} titleClassName="ion-text-center">
       <IonContent>
         <DeliveryAddressesListWidget
           title={strings.delivery}
@@ -31,6 +32,6 @@ export function DeliveryAddressesWidget() {
         <AddNewAddressButton onClick={() => void addFromMap(picker, navigator, controller, { useCurrentLocation: true, countries: COUNTRIES })} />
         {picker.view}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

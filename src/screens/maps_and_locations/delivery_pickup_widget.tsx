@@ -5,7 +5,9 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { usePlacePicker } from "../../platform/device/place_picker";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import { AddNewAddressButton, DeliveryAddressesAppBar, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { AddNewAddressButton, DeliveryAddressesListWidget } from "../../widgets/delivery_addresses_list_widget";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
 import { addFromMap } from "./add_from_map";
 
@@ -17,11 +19,12 @@ export function DeliveryPickupWidget() {
   const navigator = useNavigator();
   const picker = usePlacePicker();
   return (
-    <>
-      <DeliveryAddressesAppBar
-        title={strings.delivery_or_pickup}
-        end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />}
-      />
+    <PageShell
+      start={<BackButton />}
+      title={strings.delivery_or_pickup}
+      titleClassName="ion-text-center"
+      end={<ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />}
+    >
       <IonContent>
         <DeliveryAddressesListWidget
           title={strings.delivery}
@@ -37,6 +40,6 @@ export function DeliveryPickupWidget() {
         <AddNewAddressButton onClick={() => void addFromMap(picker, navigator, controller, {})} />
         {picker.view}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

@@ -59,8 +59,14 @@ it("names an unnamed destination \"name\" and \"address\"", () => {
   expect(screen.getByText("address")).toBeInTheDocument();
 });
 
-it("goes back to the page below from its back control", () => {
+it("goes back to the page below from its back control", async () => {
   const navigator = openMap({ latitude: "24.5", longitude: "46" });
-  fireEvent.click(screen.getByRole("button", { name: en.back }));
+  // The toolkit hands the button's label to the native button inside it.
+  const back = await vi.waitFor(() => {
+    const found = [...document.querySelectorAll("ion-button")].find((button) => button.shadowRoot?.querySelector(`button[aria-label="${en.back}"]`));
+    expect(found).toBeDefined();
+    return found!;
+  });
+  fireEvent.click(back);
   expect(navigator.routes.map((route) => route.name)).toEqual(["/ShipmentTracking"]);
 });

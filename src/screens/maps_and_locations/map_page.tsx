@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { IonContent } from "../../platform/ionic/content";
+import { IonButtons } from "../../platform/ionic/header";
 import { IonIcon } from "../../platform/ionic/icon";
-import { arrowBack, call, locationOutline, navigate } from "ionicons/icons";
+import { call, locationOutline, navigate } from "ionicons/icons";
 import { useStrings } from "../../generated/i18n";
 import { errorText } from "../../models/custom_trace";
 import { realText } from "../../models/number_text";
 import { ShipmentMapRouteArgument } from "../../models/shipment_map_route_argument";
 import { MapView, markerPictureFromAsset, type LatLng, type MapMarker, type MarkerPicture } from "../../platform/device/map_view";
 import { positionOf } from "../../platform/device/map_view_position";
-import { useNavigator } from "../../platform/navigation/navigator_view";
 import { useObservableValue } from "../../platform/screen_state/observable_value";
 import { setting } from "../../helpers/session";
+import { BackButton } from "../../widgets/back_button";
 import { launchCaller, launchURL } from "../../widgets/contact_links";
 import "./map_page.css";
 
@@ -49,7 +50,6 @@ const Utils = {
  */
 export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argument?: ShipmentMapRouteArgument }) {
   const strings = useStrings();
-  const navigator = useNavigator();
   const apiKey = useObservableValue(setting).googleMapsKey ?? "";
   const destination = useMemo(() => positionOf(argument.latitude, argument.longitude), [argument]);
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
@@ -91,9 +91,9 @@ export function MapPage({ argument = new ShipmentMapRouteArgument() }: { argumen
         </div>
       )}
       {/* The map fills the screen, so its way back floats over it. */}
-      <button type="button" className="map-page-back" aria-label={strings.back} onClick={() => navigator.maybePop()}>
-        <IonIcon icon={arrowBack} flipRtl aria-hidden="true" />
-      </button>
+      <IonButtons className="map-page-back">
+        <BackButton />
+      </IonButtons>
       <MapPinPillComponent
         destination={destination}
         phone={argument.phone ?? ""}

@@ -23,7 +23,7 @@ const COUNTRIES = ["SA"];
  * The last step of choosing a new place: the store search, the switch and the save.
  * The reverse lookup fills in only what the picker and the dialog left empty.
  */
-export async function getAddressFromLatLng(controller: DeliveryPickupController, lat: number, lng: number, { address = "", title }: { address?: string; title?: string }): Promise<void> {
+async function getAddressFromLatLng(controller: DeliveryPickupController, lat: number, lng: number, { address = "", title }: { address?: string; title?: string }): Promise<void> {
   let text = address;
   let name = title;
   if (text === "" || name === undefined) {

@@ -5,12 +5,12 @@ import { useStrings } from "../../generated/i18n";
 import { currentUser } from "../../helpers/session";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
-import type { DrawerKey } from "../../widgets/drawer_widget";
+import { DrawerButton, type DrawerKey } from "../../widgets/drawer_widget";
 import { InfoCard, InfoRow } from "../../widgets/info_card";
 import { PermissionDeniedWidget } from "../../widgets/permission_denied_widget";
 import { ProfileAvatarWidget } from "../../widgets/profile_avatar_widget";
 import { ShoppingCartButtonWidget } from "../../widgets/shopping_cart_button_widget";
-import { DrawerAppBar } from "../../widgets/drawer_app_bar";
+import { PageShell } from "../../widgets/page_shell";
 import "./account.css";
 
 /**
@@ -25,9 +25,8 @@ export function AccountWidget({ parentScaffoldKey }: { parentScaffoldKey: Drawer
   const signedIn = user.signedIn;
 
   return (
-    <>
-      <DrawerAppBar
-        drawerKey={parentScaffoldKey}
+    <PageShell
+      start={<DrawerButton drawerKey={parentScaffoldKey} />}
         className={signedIn ? "account-header account-header-signed-in" : "account-header"}
         title={strings.profile}
         titleClassName="account-title"
@@ -37,7 +36,7 @@ export function AccountWidget({ parentScaffoldKey }: { parentScaffoldKey: Drawer
             labelColor={signedIn ? "var(--zavren-hint)" : "var(--zavren-light-primary)"}
           />
         }
-      />
+    >
       <IonContent>
         {signedIn ? (
           <>
@@ -53,6 +52,6 @@ export function AccountWidget({ parentScaffoldKey }: { parentScaffoldKey: Drawer
           <PermissionDeniedWidget />
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }

@@ -13,7 +13,8 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { LoadView } from "../../widgets/load_view";
 import { FaqItemWidget } from "../../widgets/faq_item_widget";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import "./help.css";
 
 /** The help screen, route "/Help": the help texts, one tab per category. */
@@ -29,9 +30,13 @@ export function HelpWidget() {
   const tab = Math.min(selected, Math.max(faqs.length - 1, 0));
 
   return (
-    <>
-      <BackAppBar title="Faq" className="help-header">
-        {faqs.length > 0 && (
+    <PageShell
+      start={<BackButton />}
+      title="Faq"
+      titleClassName="app-bar-title-spaced"
+      className="help-header"
+      under={
+        faqs.length > 0 && (
           <IonToolbar>
             <IonSegment scrollable value={String(tab)} onIonChange={(event) => setSelected(Number(event.detail.value ?? 0))}>
               {faqs.map((category, index) => (
@@ -41,8 +46,9 @@ export function HelpWidget() {
               ))}
             </IonSegment>
           </IonToolbar>
-        )}
-      </BackAppBar>
+        )
+      }
+    >
       <IonContent>
         <IonRefresher slot="fixed" onIonRefresh={(event) => {
           controller.refreshFaqs();
@@ -65,7 +71,7 @@ export function HelpWidget() {
           {(categories) => <CategoryPage category={categories[tab]!} />}
         </LoadView>
       </IonContent>
-    </>
+    </PageShell>
   );
 }
 

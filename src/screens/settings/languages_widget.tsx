@@ -4,7 +4,8 @@ import { checkmark, language as languageIcon } from "ionicons/icons";
 import { LanguagesController } from "../../controllers/languages_controller";
 import { useStrings } from "../../generated/i18n";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import "./languages_widget.css";
 
 /** Switches the app between English and Arabic at once; the screen stays open. */
@@ -14,8 +15,7 @@ export function LanguagesWidget() {
   const { languagesList } = controller;
 
   return (
-    <>
-      <BackAppBar title={strings.languages} />
+    <PageShell start={<BackButton />} title={strings.languages} titleClassName="app-bar-title-spaced">
       <IonContent>
         <div className="languages-header">
           <IonIcon icon={languageIcon} aria-hidden="true" />
@@ -50,6 +50,6 @@ export function LanguagesWidget() {
           ))}
         </div>
       </IonContent>
-    </>
+    </PageShell>
   );
 }

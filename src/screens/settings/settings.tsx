@@ -10,7 +10,8 @@ import { useScreenController } from "../../platform/screen_state/screen_controll
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
 import { InfoCard, InfoRow } from "../../widgets/info_card";
 import { ProfileSettingsDialog } from "../../widgets/profile_settings_dialog";
-import { BackAppBar } from "../../widgets/back_app_bar";
+import { BackButton } from "../../widgets/back_button";
+import { PageShell } from "../../widgets/page_shell";
 import "./settings.css";
 
 /** The settings screen, route "/Settings": the signed-in user's profile and the app's settings. */
@@ -23,8 +24,7 @@ export function SettingsWidget() {
   const user = currentUser.value;
 
   return (
-    <>
-      <BackAppBar title={strings.settings} />
+    <PageShell start={<BackButton />} title={strings.settings} titleClassName="app-bar-title-spaced">
       <IonContent>
         {!user.signedIn ? (
           <CircularLoadingWidget height={500} />
@@ -54,6 +54,6 @@ export function SettingsWidget() {
           </>
         )}
       </IonContent>
-    </>
+    </PageShell>
   );
 }
