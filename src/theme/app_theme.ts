@@ -38,7 +38,7 @@ function contrast(argb: number, other: number): number {
 const TEXT_CONTRAST = 4.5;
 /** The palest tint of the main colour that accent text sits on. */
 const PALEST_TINT = 0.1;
-/** How much black each step of `readableOnWhite` mixes in. */
+/** How much black each step of `readableOn` mixes in. */
 const DARKEN_STEP = 0.01;
 
 /** `argb` darkened by the fewest steps that let normal text in it read on `background`; a dark enough colour stays as it is. */
