@@ -95,6 +95,7 @@ export const ar: Strings = {
   languages: "اللغة",
   last_name: "الاسم الاخير",
   list: "قائمة",
+  loading: "جارٍ التحميل",
   log_out: "تسجيل الخروج",
   login: "دخول",
   login_username_or_phone: "ادخل اسم المستخدم او رقم الجوال",

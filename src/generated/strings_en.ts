@@ -93,6 +93,7 @@ export const en = {
   languages: "Languages",
   last_name: "Last Name",
   list: "List",
+  loading: "Loading",
   log_out: "Log out",
   login: "Login",
   login_username_or_phone: "Enter username or phone",

@@ -28,6 +28,28 @@ function luminance(argb: number): number {
   return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
 }
 
+/** The contrast ratio of two colours, 1 to 21. */
+function contrast(argb: number, other: number): number {
+  const [light, dark] = [luminance(argb), luminance(other)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The least contrast normal-sized text needs against its background. */
+const TEXT_CONTRAST = 4.5;
+/** The palest tint of the main colour that accent text sits on. */
+const PALEST_TINT = 0.1;
+/** How much black each step of `readableOn` mixes in. */
+const DARKEN_STEP = 0.01;
+
+/** `argb` darkened by the fewest steps that let normal text in it read on `background`; a dark enough colour stays as it is. */
+function readableOn(argb: number, background: number): number {
+  for (let weight = 0; weight < 1; weight += DARKEN_STEP) {
+    const color = mix(argb, BLACK, weight);
+    if (contrast(color, background) >= TEXT_CONTRAST) return color;
+  }
+  return BLACK;
+}
+
 /** White or black, whichever text reads better on `argb`; the store's colours come from its settings. */
 function contrastOn(argb: number): number {
   const light = luminance(argb);
@@ -67,6 +89,8 @@ export function themeVariables(languageCode: string): Record<string, string> {
     "--zavren-light-primary-rgb": rgbTriplet(main),
     "--zavren-accent": cssColor(accent),
     "--zavren-accent-rgb": rgbTriplet(accent),
+    // The accent as a text colour, on the page and on its palest tint (the drawer header's); as a background it stays the store's own.
+    "--zavren-accent-text": cssColor(readableOn(accent, mix(WHITE, main, PALEST_TINT))),
     "--zavren-divider": cssColor(divider),
     "--zavren-focus": cssColor(accent),
     "--zavren-hint": cssColor(hint),

@@ -18,7 +18,7 @@ export function AccountButton() {
       {currentUser.value.signedIn ? (
         <img slot="icon-only" className="account-button-picture" src="assets/img/user.svg" alt="" width={26} height={26} />
       ) : (
-        <IonIcon slot="icon-only" icon={person} />
+        <IonIcon slot="icon-only" icon={person} aria-hidden="true" />
       )}
     </IonButton>
   );

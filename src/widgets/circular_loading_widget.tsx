@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { IonSpinner } from "../platform/ionic/spinner";
+import { useStrings } from "../generated/i18n";
 import "./circular_loading_widget.css";
 
 /** A screen whose data never arrives ends up blank rather than spinning for ever. */
@@ -26,6 +27,7 @@ function easeOut(t: number): number {
  * to nothing 10 seconds after it first appears.
  */
 export function CircularLoadingWidget({ height }: { height: number }) {
+  const strings = useStrings();
   // The collapse starts from the height first shown, whatever later renders pass.
   const [startHeight] = useState(height);
   const [current, setCurrent] = useState(height);
@@ -54,7 +56,7 @@ export function CircularLoadingWidget({ height }: { height: number }) {
       data-testid="circular-loading"
       style={{ height: current, opacity: Math.min(current / 100, 1) }}
     >
-      <IonSpinner name="circular" className="zavren-spinner" />
+      <IonSpinner name="circular" className="zavren-spinner" aria-label={strings.loading} />
     </div>
   );
 }

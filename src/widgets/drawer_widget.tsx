@@ -129,21 +129,22 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
       onIonWillOpen={reread}
     >
       <IonContent>
+        {/* Beside the list, not in it: a list holds only its entries. */}
+        <button type="button" className="drawer-header" onClick={signedIn ? push({ name: "/Pages", argument: 1 }) : push({ name: "/Login" })}>
+          {signedIn ? (
+            <>
+              <img className="drawer-header-picture" src="assets/img/user.svg" alt="" />
+              <span className="text-headline6">{user.firstName}</span>
+              <span className="text-caption">{user.email}</span>
+            </>
+          ) : (
+            <>
+              <IonIcon className="drawer-header-guest" icon={person} aria-hidden="true" />
+              <span className="text-headline6">{strings.guest}</span>
+            </>
+          )}
+        </button>
         <IonList className="drawer-list">
-          <button type="button" className="drawer-header" onClick={signedIn ? push({ name: "/Pages", argument: 1 }) : push({ name: "/Login" })}>
-            {signedIn ? (
-              <>
-                <img className="drawer-header-picture" src="assets/img/user.svg" alt="" />
-                <span className="text-headline6">{user.firstName}</span>
-                <span className="text-caption">{user.email}</span>
-              </>
-            ) : (
-              <>
-                <IonIcon className="drawer-header-guest" icon={person} aria-hidden="true" />
-                <span className="text-headline6">{strings.guest}</span>
-              </>
-            )}
-          </button>
           {entry(homeOutline, strings.home, push({ name: "/Pages", argument: 0 }))}
           {entry(pricetagsOutline, strings.offers, push({ name: "/Pages", argument: 3 }))}
           {entry(bagHandleOutline, strings.my_orders, push({ name: "/Pages", argument: 2 }))}

@@ -38,7 +38,7 @@ export function ProfileSettingsDialog({ user, onSaved }: ProfileSettingsDialogPr
       <IonButton fill="clear" size="small" className="profile-dialog-edit" onClick={() => setOpen(true)}>
         {strings.edit}
       </IonButton>
-      <IonModal isOpen={open} className="profile-dialog" onDidDismiss={() => setOpen(false)}>
+      <IonModal isOpen={open} className="profile-dialog" aria-label={strings.profile_settings} onDidDismiss={() => setOpen(false)}>
         {/* Built anew at each opening, so the fields start from the user as it is then. */}
         {open && (
           <ProfileForm

@@ -1,5 +1,6 @@
 import { lazy, useCallback, useRef, useState, type ComponentType, type ReactNode } from "react";
 import { IonModal } from "@ionic/react";
+import { useStrings } from "../../generated/i18n";
 import { PlacePickerFrame } from "./place_picker_frame";
 import { DrawnPickerMap } from "./place_picker_drawn";
 import { select } from "./platform_select";
@@ -22,6 +23,7 @@ export interface PlacePicker {
 
 /** The place picker of a screen: a full-screen map with a pin and a place search. */
 export function usePlacePicker(): PlacePicker {
+  const strings = useStrings();
   const [request, setRequest] = useState<PlacePickerOptions | null>(null);
   const answer = useRef<((place: PickedPlace | null) => void) | null>(null);
 
@@ -41,7 +43,7 @@ export function usePlacePicker(): PlacePicker {
   };
 
   const view = (
-    <IonModal isOpen={request !== null} onDidDismiss={() => close(null)} className="place-picker-modal">
+    <IonModal isOpen={request !== null} onDidDismiss={() => close(null)} className="place-picker-modal" aria-label={strings.pick_a_place}>
       {request && <PlacePickerFrame options={request} map={PickerMap} onDone={close} />}
     </IonModal>
   );

@@ -66,7 +66,7 @@ export function CartWidget() {
           </>
         )}
       </LoadView>
-      <IonModal className="delivery-sheet-modal" isOpen={sheetOpen} initialBreakpoint={1} breakpoints={[0, 1]} onDidDismiss={() => setSheetOpen(false)}>
+      <IonModal className="delivery-sheet-modal" aria-label={strings.select_a_day} isOpen={sheetOpen} initialBreakpoint={1} breakpoints={[0, 1]} onDidDismiss={() => setSheetOpen(false)}>
         {sheetOpen && <DeliverySheet periods={deliveryPeriods(cart)} choice={choice} onChange={setChoice} onContinue={proceed} />}
       </IonModal>
     </PageShell>

@@ -35,9 +35,12 @@ export function ConfrimBeforeCheckoutWidget() {
           <>
             <IonContent>
               <CartRefresher controller={controller} />
-              {(cart.vendors ?? []).map((vendor, index) => (
-                <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
-              ))}
+              {/* Nothing in the lines takes the focus: the region does, so a keyboard can scroll them. */}
+              <div role="region" tabIndex={0} aria-label={strings.confrim_before_checkout}>
+                {(cart.vendors ?? []).map((vendor, index) => (
+                  <VendorItemConfirmationWidget key={vendor.id ?? `index-${index}`} vendor={vendor} />
+                ))}
+              </div>
             </IonContent>
             <TotalsPanelWidget
               rows={cartFigureRows(strings, controller)}

@@ -43,7 +43,7 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
         end={
           <>
             <IonButton aria-label="WhatsApp" onClick={launchWhastapp}>
-              <IonIcon slot="icon-only" icon={logoWhatsapp} />
+              <IonIcon slot="icon-only" icon={logoWhatsapp} aria-hidden="true" />
             </IonButton>
             <ShoppingCartButtonWidget iconColor="var(--zavren-hint)" labelColor="var(--zavren-accent)" />
           </>

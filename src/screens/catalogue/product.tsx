@@ -137,6 +137,7 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
       </div>
       {product && (
         <DetailScreen
+          title={product.name ?? ""}
           image={product.imageUrl}
           picture={fullPicture}
           isOpen={pictureOpen}
@@ -149,6 +150,8 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
 }
 
 interface DetailScreenProps {
+  /** The dialog's name: the product's. */
+  title: string;
   image: string | undefined;
   picture: RefObject<HTMLImageElement | null>;
   isOpen: boolean;
@@ -162,12 +165,12 @@ interface DetailScreenProps {
  * zoomed closes it, as do the close button and the back action. It shows and goes
  * at once: the picture flies in from the header and back.
  */
-function DetailScreen({ image, picture, isOpen, onClosing, onClose }: DetailScreenProps) {
+function DetailScreen({ title, image, picture, isOpen, onClosing, onClose }: DetailScreenProps) {
   const strings = useStrings();
   const zoom = useRef(1);
   const touchStart = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
-    <IonModal isOpen={isOpen} animated={false} onWillDismiss={onClosing} onDidDismiss={onClose} className="product-detail-screen">
+    <IonModal isOpen={isOpen} animated={false} onWillDismiss={onClosing} onDidDismiss={onClose} className="product-detail-screen" aria-label={title}>
       <IonContent>
         <div className="product-detail-close">
           <IonButton fill="clear" aria-label={strings.close} onClick={onClose}>

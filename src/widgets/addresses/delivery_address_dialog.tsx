@@ -30,7 +30,7 @@ function DialogFrame({ title, formKey, onSubmitted, onClose, children }: DialogF
     onClose();
   };
   return (
-    <IonModal isOpen className="address-dialog" onDidDismiss={onClose}>
+    <IonModal isOpen className="address-dialog" aria-label={title} onDidDismiss={onClose}>
       <form
         className="address-dialog-body"
         onSubmit={(event) => {

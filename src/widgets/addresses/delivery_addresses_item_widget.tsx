@@ -52,7 +52,7 @@ export function DeliveryAddressesItemWidget({ address, onPressed, onLongPress, o
   const dismissed = () => onDismissed(address);
   const option = (
     <IonItemOption color="danger" expandable aria-label={strings.delete} onClick={dismissed}>
-      <IonIcon slot="icon-only" icon={trash} />
+      <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
     </IonItemOption>
   );
   return (

@@ -27,7 +27,7 @@ export function CartProductItemWidget({ heroTag, productOrder, increment, decrem
   const removal = (side: "start" | "end") => (
     <IonItemOptions side={side} onIonSwipe={onDismissed}>
       <IonItemOption color="danger" expandable aria-label={strings.delete} onClick={onDismissed}>
-        <IonIcon slot="icon-only" icon={trashOutline} />
+        <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
       </IonItemOption>
     </IonItemOptions>
   );
@@ -44,13 +44,13 @@ export function CartProductItemWidget({ heroTag, productOrder, increment, decrem
         </button>
         <span className="cart-line-quantity">
           <button type="button" aria-label={strings.increase_quantity} onClick={increment}>
-            <IonIcon icon={addCircleOutline} />
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
           </button>
           <span className="cart-line-count" data-testid="cart-line-quantity">
             {realText(productOrder.quantity ?? 0)}
           </span>
           <button type="button" aria-label={strings.decrease_quantity} onClick={decrement}>
-            <IonIcon icon={removeCircleOutline} />
+            <IonIcon icon={removeCircleOutline} aria-hidden="true" />
           </button>
         </span>
       </IonItem>

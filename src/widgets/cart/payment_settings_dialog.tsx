@@ -78,7 +78,7 @@ export function PaymentSettingsDialog({ paymentType, creditCard, cardTypes, sele
         {strings.edit}
         <IonIcon slot="end" icon={createOutline} aria-hidden="true" />
       </IonButton>
-      <IonModal className="payment-settings-dialog" isOpen={open} onDidDismiss={() => setOpen(false)}>
+      <IonModal className="payment-settings-dialog" aria-label={strings.payment_settings} isOpen={open} onDidDismiss={() => setOpen(false)}>
         <div className="payment-settings" role="form" aria-label={strings.payment_settings}>
           <h2 className="payment-settings-title">
             <IonIcon icon={personOutline} aria-hidden="true" />

@@ -12,10 +12,14 @@ function showButton(): NavigatorState {
 /** The routes pushed over the button's page, with their arguments. */
 const pushed = (navigator: NavigatorState) => navigator.routes.slice(1).map((entry) => [entry.name, entry.argument]);
 
-/** Ionic hands the button's label to the native button inside it, where queries by label cannot see. */
+/**
+ * The button, once its label names the cart with the count its badge shows. Ionic hands
+ * the label to the native button inside it, where queries by label cannot see.
+ */
 async function cartButton(): Promise<HTMLElement> {
-  const button = screen.getByText(/^\d+$/).closest("ion-button")!;
-  await waitFor(() => expect(button.shadowRoot?.querySelector("button")).toHaveAttribute("aria-label", "Cart"));
+  const badge = screen.getByText(/^\d+$/);
+  const button = badge.closest("ion-button")!;
+  await waitFor(() => expect(button.shadowRoot?.querySelector("button")).toHaveAttribute("aria-label", `Cart ${badge.textContent}`));
   return button;
 }
 
@@ -50,4 +54,5 @@ it("loads its count again when the cart it opened closes", async () => {
   count = 1;
   act(() => navigator.pop());
   expect(await screen.findByText("1")).toBeInTheDocument();
+  await cartButton();
 });

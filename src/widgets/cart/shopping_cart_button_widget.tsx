@@ -41,7 +41,7 @@ export function ShoppingCartButtonWidget({ iconColor, labelColor }: ShoppingCart
   const open = () => void navigator.pushRequest(cartRoute()).then(loadCount);
 
   return (
-    <IonButton className="shopping-cart-button" fill="clear" aria-label={strings.cart} onClick={open}>
+    <IonButton className="shopping-cart-button" fill="clear" aria-label={`${strings.cart} ${controller.cartCount}`} onClick={open}>
       <span className="shopping-cart-button-layers">
         <IonIcon className="shopping-cart-button-icon" icon={cartOutline} style={{ color: iconColor }} aria-hidden="true" />
         <span className="shopping-cart-button-badge text-caption" style={{ backgroundColor: labelColor }}>

@@ -43,7 +43,7 @@ export function ProductsListView({ products, look, onRetry }: { products: LoadSt
       aria-pressed={layout === to}
       onClick={() => setLayout(to)}
     >
-      <IonIcon slot="icon-only" icon={icon} />
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
   const view = (shown: Layout, content: ReactNode) => (

@@ -1,5 +1,6 @@
 import { createAnimation, type Animation } from "@ionic/core/components";
 import { IonModal } from "@ionic/react";
+import { useStrings } from "../../generated/i18n";
 import { closesOnBack } from "../../platform/navigation/route_overlays";
 import { SearchResultWidget } from "./search_result_widget";
 import "./search.css";
@@ -24,11 +25,13 @@ function slideUp(base: HTMLElement, reverse: boolean): Animation {
  * is invisible and does not close it; the close button and the back action do.
  */
 export function SearchModal({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const strings = useStrings();
   return (
     <IonModal
       {...closesOnBack}
       isOpen={isOpen}
       className="search-modal"
+      aria-label={strings.search}
       backdropDismiss={false}
       showBackdrop={false}
       enterAnimation={(base) => slideUp(base, false)}

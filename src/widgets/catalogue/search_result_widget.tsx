@@ -39,7 +39,7 @@ export function SearchResultWidget({ onClose }: { onClose: () => void }) {
       <div className="search-title-row">
         <h2 className="text-headline2">{strings.search}</h2>
         <IonButton fill="clear" aria-label={strings.back} onClick={onClose}>
-          <IonIcon slot="icon-only" icon={closeOutline} />
+          <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
         </IonButton>
       </div>
       <div className="search-field">
