@@ -72,8 +72,9 @@ export function HelpWidget() {
           }
         >
           {(categories) => (
-            // Swiping the pages moves the tab strip's mark, and the other way round.
-            <IonSegmentView className="help-pages">
+            // Swiping the pages moves the tab strip's mark, and the other way round. Nothing in
+            // the pages takes the focus: the pages do, so a keyboard can scroll them.
+            <IonSegmentView className="help-pages" role="region" tabIndex={0} aria-label={strings.help_supports}>
               {categories.map((category, index) => (
                 <IonSegmentContent key={index} id={`${pagesId}-${index}`}>
                   <CategoryPage category={category} />
