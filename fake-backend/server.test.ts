@@ -158,3 +158,10 @@ describe("fake backend", () => {
     }
   });
 });
+
+it("keeps only the latest requests in its log", async () => {
+  await backend.close();
+  backend = await createFakeBackend({ port: 0, areas: [echo, help], logLimit: 3 });
+  for (let index = 1; index <= 7; index += 1) await fetch(api(`Echo?n=${index}`), { method: "POST", body: "{}" });
+  expect((await logged()).map((request) => request.query.n)).toEqual(["5", "6", "7"]);
+});

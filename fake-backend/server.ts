@@ -84,7 +84,11 @@ export interface FakeBackendOptions {
    * PNG of the same colour, as a store serves photos.
    */
   servedPictures?: boolean;
+  /** How many of the latest requests the log keeps; a long demo or benchmark would otherwise grow it without end. */
+  logLimit?: number;
 }
+
+const DEFAULT_LOG_LIMIT = 5_000;
 
 export interface FakeBackend {
   /** "http://127.0.0.1:4010", without a trailing slash. */
@@ -98,7 +102,7 @@ interface PendingFailure {
 }
 
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
-  const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas, servedPictures = false } = options;
+  const { port = DEFAULT_PORT, host = "127.0.0.1", areas = allAreas, servedPictures = false, logLimit = DEFAULT_LOG_LIMIT } = options;
   let baseUrl = "";
   const pictures: Buffer[] = [];
   const pictureIds = new Map<string, number>();
@@ -141,7 +145,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         reset();
         return send(response, { json: { ok: true } });
       case "GET requests":
-        return send(response, { json: log });
+        return send(response, { json: log.slice(-logLimit) });
       case "DELETE requests":
         log = [];
         return send(response, { json: { ok: true } });
@@ -174,6 +178,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       headers: Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, HIDDEN_HEADERS.has(name) ? "***" : value])),
       body: body !== undefined || text === "" ? withoutSecrets(body) : text,
     });
+    // Trimmed in steps, not on every request, so a long log costs no copy per request.
+    if (log.length >= 2 * logLimit) log = log.slice(-logLimit);
 
     const failure = takeFailure(url.pathname);
     const afterwards = failure && AFTER_APPLYING.has(failure.mode) ? failure : undefined;
