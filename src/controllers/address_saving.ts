@@ -11,9 +11,8 @@ export const DONE = 200;
 /** What a write came to: carried out, or the text that tells why not. */
 export type WriteOutcome = { done: true } | { done: false; message: string };
 
-/** The request may have been carried out: no answer, or one that broke off or could not be read. */
 function isUnclear(error: unknown): boolean {
-  return error instanceof RequestFailure && (error.kind === "no-connection" || error.kind === "bad-body");
+  return error instanceof RequestFailure && error.mayHaveApplied;
 }
 
 /** The saved addresses as the server has them now; none when they cannot be read. */

@@ -82,7 +82,7 @@ export class OrderSuccessController extends ScreenController {
    */
   private checkoutFailed(error: unknown): void {
     console.log(errorText(error));
-    const unclear = error instanceof RequestFailure && (error.kind === "no-connection" || error.kind === "bad-body");
+    const unclear = error instanceof RequestFailure && error.mayHaveApplied;
     this.setState(() => (this.result = unclear ? "unconfirmed" : "failure"));
   }
 }
