@@ -11,10 +11,6 @@ export const DONE = 200;
 /** What a write came to: carried out, or the text that tells why not. */
 export type WriteOutcome = { done: true } | { done: false; message: string };
 
-function isUnclear(error: unknown): boolean {
-  return error instanceof RequestFailure && error.mayHaveApplied;
-}
-
 /** The saved addresses as the server has them now; none when they cannot be read. */
 async function serverAddresses(): Promise<ZavrenAddress[] | undefined> {
   try {
@@ -39,7 +35,7 @@ export async function writeAddress(
     return (await send()) === DONE ? { done: true } : { done: false, message: refused };
   } catch (error) {
     console.log(errorText(error));
-    if (!isUnclear(error)) return { done: false, message: refused };
+    if (!(error instanceof RequestFailure && error.mayHaveApplied)) return { done: false, message: refused };
     const saved = await serverAddresses();
     return saved !== undefined && applied(saved) ? { done: true } : { done: false, message: failureMessage(error) };
   }

@@ -34,11 +34,8 @@ export class HomeController extends ScreenController {
 
   /** Pull to refresh: both lists empty, then categories and brands are read again, one after the other. */
   async refreshHome(): Promise<void> {
-    // Both go at once: the strip shows its loading picture again, the grid no cells.
-    this.setState(() => {
-      this.categoryLoad.begin();
-      this.brandLoad.begin();
-    });
+    // The grid empties at once, as the strip does when its read begins: the brands are read after the categories.
+    this.setState(() => this.brandLoad.begin());
     await this.listenForCategories();
     await this.listenForBrands();
   }

@@ -38,7 +38,9 @@ export async function switchLanguage(code: string): Promise<void> {
     console.log(`The language could not be reported: ${errorText(error)}`),
   );
   const shown = S.load({ languageCode: code, countryCode: "" });
-  await (await getKeyValueStore()).setString(StorageKeys.language, code);
+  const store = await getKeyValueStore();
+  // Start-up and logout apply the saved code again: no write, so the first screen waits only for its strings.
+  if (store.getString(StorageKeys.language) !== code) await store.setString(StorageKeys.language, code);
   await shown;
 }
 
