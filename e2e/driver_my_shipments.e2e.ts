@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { backend, LANGUAGES } from "./app";
+import { backend, LANGUAGES, reachable } from "./app";
 import { drawnCardIds, everyCardId, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
@@ -90,6 +90,22 @@ it.each(LANGUAGES)("the filter sheet shows its period rows whole inside their bo
   });
   expect(rows).toEqual(["whole", "whole", "whole", "whole"]);
   expect(await sheet.getByText(strings.select_a_periods.trim()).isVisible()).toBe(true);
+});
+
+it.each(LANGUAGES)("on a phone turned on its side the workspace stays shown and the filter sheet's Search in reach (%s)", async (_language, code, strings) => {
+  const page = await openDriverApp({ language: code });
+  await cards(page).first().waitFor({ state: "visible" });
+  // Past the opening reveal: the first card takes a tap.
+  await expect.poll(() => reachable(cards(page).first())).toBe(true);
+  await page.setViewportSize({ width: 844, height: 390 });
+  // The reveal does not play again: the filter button takes a tap at once.
+  await page.waitForTimeout(300);
+  expect(await reachable(filterButton(page))).toBe(true);
+  await filterButton(page).click();
+  const sheet = page.locator("ion-modal.my-shipments-sheet");
+  const search = sheet.getByRole("button", { name: strings.search, exact: true });
+  await search.waitFor({ state: "visible" });
+  await expect.poll(() => reachable(search)).toBe(true);
 });
 
 it("stores a day and period filter that every list request carries, across a reload, until it is removed", async () => {

@@ -143,10 +143,13 @@ it.each([
   await card.waitFor({ state: "visible" });
   const routes = await openAvailable(page, FIRST.id);
   await act(page, strings.pickup, [strings.order_shipped]);
+  await backend.clearRequests();
   await page.goBack();
   await expect.poll(() => routeNames(page)).toEqual(routes.slice(0, -1));
-  await card.waitFor({ state: "detached" });
-  expect(await shell(page).getByTestId("shipment-card").count()).toBeGreaterThan(0);
+  // The list reads its first page again and draws it without the taken shipment.
+  await expect.poll(async () => (await requestsTo("GetAvailableShipments")).length).toBeGreaterThan(0);
+  await expect.poll(() => shell(page).getByTestId("shipment-card").count()).toBeGreaterThan(0);
+  expect(await card.count()).toBe(0);
 });
 
 it("calls and messages the customer from the detail screen", async () => {

@@ -53,6 +53,7 @@ function openHole(cover: HTMLElement, ring: HTMLElement, drop: HTMLElement): () 
   if (typeof ResizeObserver === "undefined" || typeof cover.animate !== "function") return () => undefined;
   let animations: Animation[] = [];
   let stopped = false;
+  let drawn = false;
   const draw = (width: number, height: number, clock: Animation | undefined) => {
     for (const animation of animations) animation.cancel();
     const circle = (radius: number) => discPath(width / 2, height / 2, radius);
@@ -63,7 +64,13 @@ function openHole(cover: HTMLElement, ring: HTMLElement, drop: HTMLElement): () 
       cover.animate({ clipPath: [0, end].map((radius) => `path(evenodd, "${screen}${circle(radius)}")`) }, timing),
       ring.animate({ clipPath: [0, end].map((radius) => `path(evenodd, "${circle(radius)}${circle(radius / 2)}")`) }, timing),
     ];
-    if (!clock) return;
+    const redrawn = drawn;
+    drawn = true;
+    if (!clock) {
+      // The drop is gone, so the reveal has played: a later size (a turn of the phone) keeps the hole open.
+      if (redrawn) for (const animation of animations) animation.finish();
+      return;
+    }
     for (const animation of animations) {
       if (clock.playState === "paused") animation.pause();
       animation.currentTime = clock.currentTime;
