@@ -1,7 +1,8 @@
 /** A customer's read that fails shows the one failure view, chosen by why it failed, and Try Again reads it again. */
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { backend } from "./app";
+import { backend, reachable } from "./app";
+import { openCustomerScreen } from "./customer_fixture";
 import { button, LANGUAGES, openCustomerRoute, screen } from "./checkout_fixture";
 
 /** Well under the snack bar's time on screen. */
@@ -45,5 +46,27 @@ describe.each(LANGUAGES)("a failed read in %s", (_language, code, strings) => {
     expect(await orders.getByRole("button", { name: "Try Again" }).count()).toBe(0);
     await button(orders, strings.login).click();
     await page.locator('[data-route="/Login"]').waitFor({ state: "visible" });
+  });
+
+  it.each([
+    ["home, under its search bar and above the tab bar", "v1/categories", "/Pages", () => openCustomerRoute("/Pages", code, 0)],
+    ["the start-up location screen, beside Add New Address", "checkout/billingform", "/SelectStartupLocation", () => openCustomerScreen("/SelectStartupLocation", { language: code })],
+    [
+      "the product page, which then offers no Add to Cart",
+      "productdetails/",
+      "/Product",
+      async () => {
+        const page = await openCustomerRoute("/Pages", code, 0);
+        await screen(page, "/Pages").getByTestId("banners").getByText("حليب طازج كل صباح").click();
+        return page;
+      },
+    ],
+  ] as const)("on %s the failure view's Try Again is in reach", async (_place, failing, route, open) => {
+    await backend.fail({ mode: "error", pathContains: failing, count: 5 });
+    const page = await open();
+    const tryAgain = button(screen(page, route), "Try Again");
+    await tryAgain.waitFor({ state: "visible" });
+    await expect.poll(() => reachable(tryAgain)).toBe(true);
+    if (route === "/Product") expect(await screen(page, route).locator(".product-bar").count()).toBe(0);
   });
 });

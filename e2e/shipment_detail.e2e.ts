@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import type { Strings } from "../src/generated/strings_en";
-import { backend, launchedUrls, openApp, routeNames, signLeftOfNumber } from "./app";
+import { backend, launchedUrls, openApp, reachable, routeNames, signLeftOfNumber } from "./app";
 import { button, shell, signInAsDriver } from "./driver_fixture";
 
 /** The fake backend's two oldest shipments waiting for a driver, first in the list, with their orders and customers. */
@@ -150,6 +150,16 @@ it.each([
   await expect.poll(async () => (await requestsTo("GetAvailableShipments")).length).toBeGreaterThan(0);
   await expect.poll(() => shell(page).getByTestId("shipment-card").count()).toBeGreaterThan(0);
   expect(await card.count()).toBe(0);
+});
+
+it("keeps the detail's Try Again in reach above the status panel when the shipment cannot be read", async () => {
+  const page = await openApp();
+  await openAvailableList(page, ar);
+  await backend.fail({ mode: "drop", pathContains: "order/shipmentdetails", count: 5 });
+  await shell(page).locator(`[data-testid="shipment-card"][data-shipment-id="${FIRST.id}"] h3`).click();
+  const tryAgain = detail(page).getByRole("button", { name: "Try Again" });
+  await tryAgain.waitFor({ state: "visible" });
+  await expect.poll(() => reachable(tryAgain)).toBe(true);
 });
 
 it("calls and messages the customer from the detail screen", async () => {

@@ -114,26 +114,29 @@ export function ProductWidget({ routeArgument }: { routeArgument: RouteArgument 
       <DrawerWidget drawerKey={drawerKey} />
       <div id={drawerKey.contentId} className="ion-page">
         {body}
-        <IonFooter className="product-bar">
-          <div className="product-bar-row">
-            <span className="text-subtitle1">{strings.quantity}</span>
-            <span className="product-stepper">
-              <IonButton fill="clear" aria-label={strings.decrease_quantity} onClick={() => controller.decrementQuantity()}>
-                <IonIcon slot="icon-only" icon={removeCircleOutline} aria-hidden="true" />
-              </IonButton>
-              <span className="text-subtitle1" data-testid="quantity">
-                {controller.quantity}
+        {/* No quantity or Add to Cart for a product that could not be read: the failure view has the page. */}
+        {!controller.productLoad.showsFailure && (
+          <IonFooter className="product-bar">
+            <div className="product-bar-row">
+              <span className="text-subtitle1">{strings.quantity}</span>
+              <span className="product-stepper">
+                <IonButton fill="clear" aria-label={strings.decrease_quantity} onClick={() => controller.decrementQuantity()}>
+                  <IonIcon slot="icon-only" icon={removeCircleOutline} aria-hidden="true" />
+                </IonButton>
+                <span className="text-subtitle1" data-testid="quantity">
+                  {controller.quantity}
+                </span>
+                <IonButton fill="clear" aria-label={strings.increase_quantity} onClick={() => controller.incrementQuantity()}>
+                  <IonIcon slot="icon-only" icon={addCircleOutline} aria-hidden="true" />
+                </IonButton>
               </span>
-              <IonButton fill="clear" aria-label={strings.increase_quantity} onClick={() => controller.incrementQuantity()}>
-                <IonIcon slot="icon-only" icon={addCircleOutline} aria-hidden="true" />
-              </IonButton>
-            </span>
-          </div>
-          <button type="button" className="product-add" disabled={loadCart} onClick={addToCart}>
-            <span>{strings.add_to_cart}</span>
-            <span data-testid="total">{getPrice(controller.total, { fontSize: 18 })}</span>
-          </button>
-        </IonFooter>
+            </div>
+            <button type="button" className="product-add" disabled={loadCart} onClick={addToCart}>
+              <span>{strings.add_to_cart}</span>
+              <span data-testid="total">{getPrice(controller.total, { fontSize: 18 })}</span>
+            </button>
+          </IonFooter>
+        )}
       </div>
       {product && (
         <DetailScreen

@@ -58,7 +58,14 @@ export function DeliveryAddressesListWidget(props: DeliveryAddressesListWidgetPr
       <IonRefresher slot="fixed" onIonRefresh={(event) => void props.onRefresh().then(() => event.detail.complete())}>
         <IonRefresherContent />
       </IonRefresher>
-      <LoadView load={load} onTryAgain={() => void props.onRefresh()} loading={props.showLoading ? undefined : list} empty={list}>
+      <LoadView
+        load={load}
+        onTryAgain={() => void props.onRefresh()}
+        loading={props.showLoading ? undefined : list}
+        empty={list}
+        // Room under the failure view's Try Again for the floating Add New Address.
+        frame={(view) => <div className="delivery-addresses-state">{view}</div>}
+      >
         {() => list}
       </LoadView>
     </>
