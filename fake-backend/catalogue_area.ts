@@ -33,7 +33,11 @@ function productJson(product: SeedCatalogueProduct) {
   };
 }
 
-const categoryJson = (category: SeedCategory) => ({ Id: category.id, Name: category.name, IconPath: picture(`C${category.id}`, hueOf(category.id, 71)) });
+const categoryJson = (category: SeedCategory & { plain?: boolean }) => ({
+  Id: category.id,
+  Name: category.name,
+  IconPath: category.plain ? "" : picture(`C${category.id}`, hueOf(category.id, 71)),
+});
 
 const brandJson = (brand: SeedBrand) => ({ Id: brand.id, Name: brand.name, DefaultPictureModel: { ImageUrl: picture(`B${brand.id}`, hueOf(brand.id, 113)) } });
 
@@ -43,6 +47,14 @@ const bannerJson = (banner: SeedBanner, index: number) => ({
   IsProduct: banner.isProduct ? 1 : 0,
   ProdOrCatId: String(banner.targetId),
 });
+
+/** The categories the store lists: the seed's, or more of them until the next reset. */
+let listedCategories: readonly (SeedCategory & { plain?: boolean })[] = categories;
+
+/** Until the next reset, the store lists `count` categories, the seed's first and then plain ones without a picture: the large answer of the bench and its browser test. */
+export function seedManyCategories(count: number): void {
+  listedCategories = Array.from({ length: count }, (_, index) => categories[index] ?? { id: 1000 + index, name: index % 2 ? `قسم ${index + 1}` : `Aisle ${index + 1}`, plain: true });
+}
 
 const data = (list: unknown): FakeResponse => ({ json: { Data: list } });
 const productList = (list: readonly SeedCatalogueProduct[]): FakeResponse => ({ json: { Products: list.map(productJson) } });
@@ -69,7 +81,7 @@ function relatedProducts(request: FakeRequest): FakeResponse {
 }
 
 function categoryProducts(request: FakeRequest): FakeResponse {
-  const category = byId(categories, request);
+  const category = byId(listedCategories, request);
   return category ? productList(products.filter((product) => product.categoryId === category.id)) : notFound("category");
 }
 
@@ -94,7 +106,9 @@ function discountCategories(): FakeResponse {
 /** The catalogue's reads: home page lists, product details and lists, search. Read-only. */
 export const catalogueArea: FakeArea = {
   name: "catalogue",
-  reset: () => {},
+  reset: () => {
+    listedCategories = categories;
+  },
   routes: [
     { method: "GET", path: "productdetails/:id", handle: productDetails },
     { method: "GET", path: "relatedproducts/:id", handle: relatedProducts },
@@ -102,7 +116,7 @@ export const catalogueArea: FakeArea = {
     { method: "GET", path: "Manufacturer/:id", handle: brandProducts },
     { method: "POST", path: "catalog/search", handle: search },
     { method: "GET", path: "homepagemanufacture", handle: () => data(brands.map(brandJson)) },
-    { method: "GET", path: "v1/categories", handle: () => data(categories.map(categoryJson)) },
+    { method: "GET", path: "v1/categories", handle: () => data(listedCategories.map(categoryJson)) },
     { method: "GET", path: "v1/discountcategories", handle: discountCategories },
     { method: "GET", path: "homepagebanner", handle: () => data(banners.map(bannerJson)) },
   ],

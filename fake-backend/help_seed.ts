@@ -21,3 +21,16 @@ export const HELP_CATEGORIES = [
     faqs: [{ id: 31, question: "متى يصل طلبي؟", answer: "في الفترة التي اخترتها عند الدفع." }],
   },
 ] as const;
+
+/** `count` texts spread over the seed's categories, Arabic and English by turns. */
+export function manyHelpCategories(count: number) {
+  const size = HELP_CATEGORIES.length;
+  return HELP_CATEGORIES.map((category, place) => ({
+    ...category,
+    faqs: Array.from({ length: Math.floor(count / size) + (place < count % size ? 1 : 0) }, (_, index) => {
+      const number = index * size + place + 1;
+      // Short, so that 100,000 of them stay under the app's limit on an answer's size.
+      return index % 2 ? { id: number, question: `${number}؟`, answer: "نعم" } : { id: number, question: `${number}?`, answer: "Yes" };
+    }),
+  }));
+}

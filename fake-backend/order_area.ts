@@ -34,6 +34,8 @@ interface FakeOrder {
   /** The day the customer chose, local midnight. */
   deliveryDay: Date;
   period: SeedPeriod;
+  /** Listed with its figures only, as a backend lists a long history; its details hold the rest. */
+  brief?: boolean;
 }
 
 const HOUR = 3_600_000;
@@ -67,8 +69,8 @@ function dayOffset(from: Date, days: number): Date {
   return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
 }
 
-/** The demo customer's orders, in every order and payment status, counted from `now`. */
-function seedOrders(now: Date): FakeOrder[] {
+/** The demo customer's orders, in every order and payment status, counted from `now`; `count` repeats them by turns, an hour apart. */
+function seedOrders(now: Date, count?: number, token = DEMO_CUSTOMER_TOKEN): FakeOrder[] {
   const seeds: [OrderState, PaymentState, PaymentSystemName, number, SeedCartLine[]][] = [
     [30, 30, "Payments.CashOnDelivery", 300, [{ productId: 301, quantity: 2 }, { productId: 303, quantity: 4 }, { productId: 304, quantity: 1 }]],
     [40, 50, "Payments.CreditCard", 190, [{ productId: 302, quantity: 1 }]],
@@ -77,11 +79,12 @@ function seedOrders(now: Date): FakeOrder[] {
     [10, 10, "Payments.CreditCard", 26, [{ productId: 302, quantity: 2 }, { productId: 304, quantity: 1 }]],
     [10, 10, "Payments.CashOnDelivery", 3, [{ productId: 301, quantity: 1 }, { productId: 303, quantity: 6 }, { productId: 306, quantity: 1 }]],
   ];
-  return seeds.map(([state, paymentState, method, hoursAgo, lines], index) => {
-    const createdOn = new Date(now.getTime() - hoursAgo * HOUR);
+  return Array.from({ length: count ?? seeds.length }, (_, index) => {
+    const [state, paymentState, method, hoursAgo, lines] = seeds[index % seeds.length]!;
+    const createdOn = new Date(now.getTime() - (hoursAgo + Math.floor(index / seeds.length) * 400) * HOUR);
     return {
       id: FIRST_ORDER_ID + index,
-      token: DEMO_CUSTOMER_TOKEN,
+      token,
       state,
       paymentState,
       method,
@@ -89,6 +92,7 @@ function seedOrders(now: Date): FakeOrder[] {
       createdOn,
       deliveryDay: dayOffset(createdOn, 1),
       period: periods[index % periods.length]!,
+      brief: count !== undefined,
     };
   });
 }
@@ -99,6 +103,11 @@ function reset(): void {
   checkouts = new Map();
   nextCheckout = 1;
   lastCartCheckout = new Map();
+}
+
+/** Until the next reset, the customer of `token` has `count` orders: the large answer of the bench and its browser test. */
+export function seedManyOrders(count: number, token = DEMO_CUSTOMER_TOKEN): void {
+  orders = seedOrders(new Date(), count, token);
 }
 
 // ---- answers -------------------------------------------------------------
@@ -166,6 +175,11 @@ function orderJson(order: FakeOrder) {
   };
 }
 
+function briefOrderJson(order: FakeOrder) {
+  const { Id, OrderStatus, OrderStatusEnum, PaymentStatusEnum, PaymentMethodName, OrderTotal, CreatedOn } = orderJson(order);
+  return { Id, OrderStatus, OrderStatusEnum, PaymentStatusEnum, PaymentMethodName, OrderTotal, CreatedOn };
+}
+
 const notFound: FakeResponse = { status: 404, json: { Message: "No such order of yours" } };
 const refused = (error: string): FakeResponse => ({ json: { Success: false, StatusCode: 400, ErrorList: [error] } });
 
@@ -178,7 +192,7 @@ function ownOrder(request: FakeRequest, token: string): FakeOrder | undefined {
 /** The customer's orders, newest first. */
 function customerOrders(_request: FakeRequest, token: string): FakeResponse {
   const own = orders.filter((order) => order.token === token).sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime());
-  return { json: { Orders: own.map(orderJson) } };
+  return { json: { Orders: own.map((order) => (order.brief ? briefOrderJson(order) : orderJson(order))) } };
 }
 
 function orderDetails(request: FakeRequest, token: string): FakeResponse {
