@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { MAX_BODY_BYTES } from "../src/helpers/request";
 import { DEMO_CUSTOMER_TOKEN } from "./cart_seed";
 import { seedManyCategories } from "./catalogue_area";
 import { seedManyHelpTexts } from "./help_area";
 import { seedManyOrders } from "./order_area";
 import { createFakeBackend, type FakeBackend } from "./server";
+
+/** The app reads no answer larger than this (its request helper's limit). */
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
 let backend: FakeBackend;
 beforeAll(async () => {
