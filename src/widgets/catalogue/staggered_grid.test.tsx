@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
-import { StaggeredGrid, staggeredLayout } from "./staggered_grid";
+import { StaggeredGrid, cellsInWindow, staggeredLayout } from "./staggered_grid";
 
-const lanesOf = (heights: number[], lanes = 2) => staggeredLayout(heights, lanes, 15).boxes.map((box) => box.lane);
+const lanesOf = (heights: number[], lanes = 2) => Array.from(staggeredLayout(heights, lanes, 15).lanes);
 
 it.each([
   ["five cells of one height: three rows, the last cell at the reading start", [100, 100, 100, 100, 100], [0, 1, 0, 1, 0]],
@@ -13,15 +13,19 @@ it.each([
 });
 
 it("stacks each cell under the last of its lane with the gap between, and takes the height of the longer lane", () => {
-  expect(staggeredLayout([100, 40, 60], 2, 15)).toEqual({
-    boxes: [
-      { lane: 0, top: 0 },
-      { lane: 1, top: 0 },
-      { lane: 1, top: 55 },
-    ],
-    height: 115,
-  });
+  const layout = staggeredLayout([100, 40, 60], 2, 15);
+  expect([Array.from(layout.lanes), Array.from(layout.tops), layout.height]).toEqual([[0, 1, 1], [0, 0, 55], 115]);
   expect(staggeredLayout([], 2, 15).height).toBe(0);
+});
+
+it.each([
+  // Lane 0: the tall cell 0 (0 to 1000); lane 1: cells of 100 with gaps of 15, one every 115 pixels.
+  ["a window inside the tall cell's height: it and lane 1's cells there", { top: 500, bottom: 700 }, [0, 5, 6, 7]],
+  ["a window below it: the cells there in both lanes", { top: 1100, bottom: 1300 }, [10, 11, 12, 13, 14, 15]],
+  ["a window past the end: none", { top: 5000, bottom: 5200 }, []],
+])("builds the cells reaching into the window, a tall one from above too: %s", (_case, visible, cells) => {
+  const layout = staggeredLayout([1000, ...Array<number>(20).fill(100)], 2, 15);
+  expect(cellsInWindow(layout, visible)).toEqual(cells);
 });
 
 describe("entrance", () => {

@@ -3,26 +3,70 @@ import { useContentScroller } from "../../platform/ionic/content";
 import { useEntrance } from "../use_entrance";
 import "./staggered_grid.css";
 
-/** Where one cell sits: its lane (0 at the reading start) and its top, in pixels from the grid's top. */
-interface CellBox {
-  lane: number;
-  top: number;
+/**
+ * Where the cells sit, in typed arrays (a list may hold a hundred thousand cells and is
+ * laid out again whenever one is measured): each cell's lane (0 at the reading start)
+ * and its top, in pixels from the grid's top.
+ */
+interface StaggeredLayout {
+  lanes: Uint8Array;
+  tops: Float64Array;
+  heights: ArrayLike<number>;
+  /** The tallest cell's height. */
+  tallest: number;
+  height: number;
 }
 
 /**
  * The staggered rule: each next cell goes into the lane whose last cell ends nearest
- * the top; when lanes end level, into the one nearest the reading start.
+ * the top; when lanes end level, into the one nearest the reading start. So the tops
+ * never decrease along the list.
  */
-export function staggeredLayout(heights: readonly number[], lanes: number, gap: number): { boxes: CellBox[]; height: number } {
-  const nextTop = new Array<number>(lanes).fill(0);
-  const boxes = heights.map((height) => {
+export function staggeredLayout(heights: ArrayLike<number>, lanes: number, gap: number): StaggeredLayout {
+  const cellLanes = new Uint8Array(heights.length);
+  const tops = new Float64Array(heights.length);
+  const nextTop = new Float64Array(lanes);
+  let tallest = 0;
+  for (let index = 0; index < heights.length; index++) {
     let lane = 0;
     for (let candidate = 1; candidate < lanes; candidate++) if (nextTop[candidate]! < nextTop[lane]!) lane = candidate;
-    const top = nextTop[lane]!;
-    nextTop[lane] = top + height + gap;
-    return { lane, top };
-  });
-  return { boxes, height: heights.length === 0 ? 0 : Math.max(...nextTop) - gap };
+    cellLanes[index] = lane;
+    tops[index] = nextTop[lane]!;
+    nextTop[lane] = nextTop[lane]! + heights[index]! + gap;
+    tallest = Math.max(tallest, heights[index]!);
+  }
+  return { lanes: cellLanes, tops, heights, tallest, height: heights.length === 0 ? 0 : Math.max(...nextTop) - gap };
+}
+
+interface VisibleWindow {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The cells reaching into `visible`, found by search rather than by a scan: this runs at
+ * every step of a scroll, however long the list. As the tops never decrease, a cell that
+ * starts above the window by more than the tallest cell ends above it.
+ */
+export function cellsInWindow({ tops, heights, tallest }: StaggeredLayout, visible: VisibleWindow): number[] {
+  const cells: number[] = [];
+  const end = firstTopWhere(tops, (top) => top > visible.bottom);
+  for (let index = firstTopWhere(tops, (top) => top >= visible.top - tallest); index < end; index++) {
+    if (tops[index]! + heights[index]! >= visible.top) cells.push(index);
+  }
+  return cells;
+}
+
+/** The first index whose top passes `test`, one that every later top passes too. */
+function firstTopWhere(tops: Float64Array, test: (top: number) => boolean): number {
+  let low = 0;
+  let high = tops.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (test(tops[middle]!)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
 }
 
 /** Cells this far ahead of the visible part, the way it scrolls, are built too, so a fling finds them ready. */
@@ -46,11 +90,6 @@ interface StaggeredGridProps<T> {
   entranceMs?: number;
 }
 
-interface VisibleWindow {
-  top: number;
-  bottom: number;
-}
-
 /**
  * A grid of `lanes` columns whose cells take their own height, laid out by the
  * staggered rule. It takes the height of all its cells and scrolls with the page
@@ -66,33 +105,29 @@ export function StaggeredGrid<T>({ items, renderItem, lanes, gap, estimatedHeigh
     setHeights(new Map());
   }
   const [visible, setVisible] = useState<VisibleWindow>(() => ({ top: 0, bottom: globalThis.innerHeight + OVERSCAN_PX }));
-  const heightOf = (index: number) => heights.get(index) ?? estimatedHeight;
-  const layout = useMemo(
-    () => staggeredLayout(items.map((_, index) => heights.get(index) ?? estimatedHeight), lanes, gap),
-    [items, lanes, gap, estimatedHeight, heights],
-  );
+  const layout = useMemo(() => {
+    // Filled, not looked up one by one: only the cells built so far were measured.
+    const cellHeights = new Float64Array(items.length).fill(estimatedHeight);
+    for (const [index, height] of heights) if (index < items.length) cellHeights[index] = height;
+    return staggeredLayout(cellHeights, lanes, gap);
+  }, [items, lanes, gap, estimatedHeight, heights]);
 
   useVisibleWindow(grid, setVisible);
   const observer = useCellObserver(setHeights);
 
-  // No array for each item: this runs over the whole list at every step of a scroll.
-  const built: number[] = [];
-  layout.boxes.forEach((box, index) => {
-    if (box.top <= visible.bottom && box.top + heightOf(index) >= visible.top) built.push(index);
-  });
+  const built = cellsInWindow(layout, visible);
   // Only the cells of the first window enter: those of a long list's far end are built much later.
   const entrance = useEntrance(entranceMs, built.length);
   const cells = built.map((index) => {
     const item = items[index]!;
-    const box = layout.boxes[index]!;
     return (
       <GridCell
         key={index}
         index={index}
         item={item}
         render={renderItem}
-        top={box.top}
-        lane={box.lane}
+        top={layout.tops[index]!}
+        lane={layout.lanes[index]!}
         lanes={lanes}
         gap={gap}
         observer={observer}
