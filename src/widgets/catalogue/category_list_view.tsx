@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useRef, useState, type FocusEvent } from "react";
+import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
 import { useLanguageCode } from "../../generated/i18n";
 import { Category } from "../../models/category";
 import { RouteArgument } from "../../models/route_argument";
@@ -36,6 +36,21 @@ function CategoryStrip({ categories }: { categories: readonly Category[] }) {
   const isRtl = useLanguageCode() === "ar";
   // Read once: the first cells are drawn before the strip is measured.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: STRIP_HEIGHT_PX }));
+  const [focused, setFocused] = useState<number>();
+  // The focused cell and its neighbours are built wherever the strip stands: Tab finds the next
+  // cell before the strip has scrolled to it, and a scroll never drops the focus.
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const built = new Set(defaultRangeExtractor(range));
+      if (focused !== undefined) for (let index = Math.max(0, focused - 1); index <= Math.min(range.count - 1, focused + 1); index++) built.add(index);
+      return [...built].sort((a, b) => a - b);
+    },
+    [focused],
+  );
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    const index = event.target.closest<HTMLElement>("[data-index]")?.dataset.index;
+    if (index !== undefined) setFocused(Number(index));
+  };
   // No React Compiler memoizes this view; the virtualizer re-renders it as it scrolls.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -49,12 +64,13 @@ function CategoryStrip({ categories }: { categories: readonly Category[] }) {
     paddingStart: STRIP_PADDING_PX,
     paddingEnd: STRIP_PADDING_PX,
     initialRect,
+    rangeExtractor,
   });
   const cells = virtualizer.getVirtualItems();
   // Only the cells of the first window enter: the others are far beyond the screen until scrolled to.
   const entrance = useEntrance(STRIP_ENTRANCE_MS, cells.length);
   return (
-    <div ref={strip} className="category-strip" data-testid="category-strip">
+    <div ref={strip} className="category-strip" data-testid="category-strip" onFocus={onFocus}>
       <div className="category-strip-cells" style={{ width: virtualizer.getTotalSize() }}>
         {cells.map((cell) => {
           const category = categories[cell.index]!;
