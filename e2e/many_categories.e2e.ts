@@ -33,7 +33,7 @@ async function wheelToEnd(page: Page, scope: Locator, last: Locator, sideways: -
 
 const opened = async (page: Page) => {
   await screen(page, "/Category").getByText(LAST.name).first().waitFor();
-  expect((await backend.requests({ pathContains: `Category/${LAST.id}` })).length).toBe(1);
+  await expect.poll(async () => (await backend.requests({ pathContains: `Category/${LAST.id}` })).length).toBe(1);
 };
 
 it.each(LANGUAGES)("home with 100,000 categories in %s: the strip comes soon, stays small, follows Tab and scrolls to its last category, which opens", async (_name, language, _strings) => {

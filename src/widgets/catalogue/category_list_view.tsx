@@ -9,12 +9,13 @@ import { useEntrance } from "../use_entrance";
 import "./category_list_view.css";
 
 const STRIP_ENTRANCE_MS = 500;
+/** As the style sheet sets it. */
 const STRIP_HEIGHT_PX = 110;
 const CELL_GAP_PX = 14;
 const STRIP_PADDING_PX = 20;
 /** A cell's width until it is measured: the circle and a short name. */
 const ESTIMATED_CELL_WIDTH_PX = 75;
-/** Cells built beyond each edge: a flick shows no gap, and Tab always finds the next cell there. */
+/** Cells built beyond each edge: a flick shows no gap. */
 const OVERSCAN_CELLS = 3;
 
 /** The home page's category strip. */
