@@ -11,8 +11,9 @@ interface WindowedListProps<T> {
   renderItem: (item: T) => ReactNode;
   /** An item's height until it is measured. */
   estimatedItemSize: number;
-  /** Between items, and before the first and after the last. */
+  /** Between items. */
   gap: number;
+  /** Before the first item and after the last. */
   paddingStart: number;
   paddingEnd: number;
 }
@@ -28,7 +29,9 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
   const overscan = useOverscanAfterFirstPaint();
   // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  // A new function makes the virtualizer place every item again: only a new list may.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
+  const estimateSize = useCallback(() => estimatedItemSize, [estimatedItemSize]);
 
   // Whatever stands above the list in the same page (a heading) shifts its items. The page
   // stands where it will, and scrolls, only once it is upgraded: its size changes then.
@@ -50,7 +53,7 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedItemSize,
+    estimateSize,
     getItemKey,
     overscan,
     gap,
