@@ -6,7 +6,6 @@ import { logoWhatsapp, peopleOutline } from "ionicons/icons";
 import { HomeController } from "../../controllers/home_controller";
 import { useStrings } from "../../generated/i18n";
 import { configStore } from "../../platform/device/config_store";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { BrandGridWidget } from "../../widgets/catalogue/brand_grid_widget";
 import { CategoryListView } from "../../widgets/catalogue/category_list_view";
@@ -17,6 +16,7 @@ import { FailureIndicator } from "../../widgets/exception_indicator";
 import { SearchBarWidget } from "../../widgets/catalogue/search_bar_widget";
 import { ShoppingCartButtonWidget } from "../../widgets/cart/shopping_cart_button_widget";
 import { PageShell } from "../../widgets/page_shell";
+import { DeferredRefreshControl } from "../../widgets/deferred_refresh_control";
 import "./home.css";
 
 /** The store's support number for chat, in international form without "+": a setting of the configuration asset. */
@@ -50,14 +50,7 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
         }
     >
       <IonContent className="home-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void controller.refreshHome().finally(() => void event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <DeferredRefreshControl shown={controller.categoryLoad.status !== "loading"} onRefresh={() => controller.refreshHome()} />
         <SearchBarWidget />
         {controller.failedLoad ? (
           <FailureIndicator error={controller.failedLoad.error} onTryAgain={() => void controller.refreshHome()} />
