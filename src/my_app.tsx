@@ -38,16 +38,18 @@ export function MyApp() {
       () => true,
       (error: unknown) => console.log(`The saved user could not be looked up: ${errorText(error)}`),
     );
+    // The device facts ride on every request, so the first one waits for them too.
+    const deviceFactsRecorded = diviceInfon().then(() => true);
     // A driver's first list page goes out as soon as the token is known, while the first screen's code still loads;
     // a customer's home goes over that screen, so its list waits for it.
-    void Promise.all([settingsLoaded, userLoaded]).then(async (loaded) => {
-      if (loaded.every(Boolean) && currentUser.value.isDriver === true) await RouteGenerator.requestLandingData().catch((error: unknown) => console.log(`The first list page could not be asked for: ${errorText(error)}`));
+    void Promise.all([settingsLoaded, userLoaded, deviceFactsRecorded]).then(async (loaded) => {
+      if (!loaded.every(Boolean) || currentUser.value.isDriver !== true) return;
+      await RouteGenerator.requestLandingData().catch((error: unknown) => console.log(`The first list page could not be asked for: ${errorText(error)}`));
     });
     RouteGenerator.fetchLandingScreen().catch((error: unknown) => console.log(`The first screen's code could not be fetched: ${errorText(error)}`));
     const stopNetwork = onNetworkChange((state) => {
       if (!state.connected) refresh();
     });
-    void diviceInfon();
     return stopNetwork;
   }, []);
 
