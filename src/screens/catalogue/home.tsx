@@ -6,6 +6,7 @@ import { logoWhatsapp, peopleOutline } from "ionicons/icons";
 import { HomeController } from "../../controllers/home_controller";
 import { useStrings } from "../../generated/i18n";
 import { configStore } from "../../platform/device/config_store";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { BrandGridWidget } from "../../widgets/catalogue/brand_grid_widget";
 import { CategoryListView } from "../../widgets/catalogue/category_list_view";
@@ -16,7 +17,6 @@ import { FailureIndicator } from "../../widgets/exception_indicator";
 import { SearchBarWidget } from "../../widgets/catalogue/search_bar_widget";
 import { ShoppingCartButtonWidget } from "../../widgets/cart/shopping_cart_button_widget";
 import { PageShell } from "../../widgets/page_shell";
-import { DeferredRefreshControl } from "../../widgets/deferred_refresh_control";
 import "./home.css";
 
 /** The store's support number for chat, in international form without "+": a setting of the configuration asset. */
@@ -50,7 +50,14 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
         }
     >
       <IonContent className="home-content">
-        <DeferredRefreshControl shown={controller.categoryLoad.status !== "loading"} onRefresh={() => controller.refreshHome()} />
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void controller.refreshHome().finally(() => void event.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         <SearchBarWidget />
         {controller.failedLoad ? (
           <FailureIndicator error={controller.failedLoad.error} onTryAgain={() => void controller.refreshHome()} />

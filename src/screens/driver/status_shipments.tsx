@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { IonContent } from "../../platform/ionic/content";
+import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
 import { DriverController, type ShipmentPages } from "../../controllers/driver_controller";
 import type { Shipment } from "../../models/shipment";
-import { pagingStatus, usePagedList, usePagingState, type PagedListController } from "../../platform/screen_state/paged_list_controller";
+import { usePagedList } from "../../platform/screen_state/paged_list_controller";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { PagedListView } from "../../widgets/paged_list_view";
 import { ShipmentsListWidget } from "../../widgets/shipments/shipments_list_widget";
 import { EmptyListIndicator } from "../../widgets/exception_indicator";
-import { DeferredRefreshControl } from "../../widgets/deferred_refresh_control";
 import "./status_shipments.css";
 import { useRefreshOnReturn } from "./use_refresh_on_return";
 
@@ -42,7 +42,16 @@ function StatusShipments({ status }: { status: StatusList }) {
 
   return (
     <IonContent className="status-shipments">
-      <ListRefresher list={shipments} />
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          shipments.refresh();
+          // The list shows its own spinner until the first page is in.
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
       <PagedListView
         list={shipments}
         itemKey={shipmentKey}
@@ -51,13 +60,6 @@ function StatusShipments({ status }: { status: StatusList }) {
       />
     </IonContent>
   );
-}
-
-/** Pulling the list down loads it again from the first page; offered once the first page has been answered. */
-function ListRefresher({ list }: { list: PagedListController<number, Shipment> }) {
-  const answered = pagingStatus(usePagingState(list)) !== "loadingFirstPage";
-  // The list shows its own spinner until the first page is in.
-  return <DeferredRefreshControl shown={answered} onRefresh={() => list.refresh()} />;
 }
 
 /** Status 10: being prepared. */
