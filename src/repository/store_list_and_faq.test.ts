@@ -58,7 +58,7 @@ describe("getFaqCategories", () => {
   it("reads each category with its questions, in order; a body without a list is an error", async () => {
     stubFetch({ json: { data: [{ id: 1, name: "Orders", faqs: [{ id: 11, question: "<b>Q</b>", answer: "A" }] }, { id: 2, name: "Pay", faqs: [] }] } });
     const categories = (await streamEvents(await getFaqCategories())) as FaqCategory[];
-    expect(categories.map((category) => [category.id, category.name, category.faqs?.map((faq) => faq.question)])).toEqual([
+    expect(categories.map((category) => [category.id, category.name, category.faqs?.map((record) => Faq.fromJSON(record).question)])).toEqual([
       ["1", "Orders", ["<b>Q</b>"]],
       ["2", "Pay", []],
     ]);
@@ -72,6 +72,7 @@ describe("help text records", () => {
     ["an id and a name but no questions", { id: 7, name: "Orders" }, { id: "7", name: "", faqs: undefined }],
     ["questions but no name", { faqs: [] }, { id: "null", name: "null", faqs: [] }],
     ["questions that are no list", { id: 3, name: "x", faqs: { id: 1 } }, { id: "", name: "", faqs: [] }],
+    ["a question that is no object", { id: 3, name: "x", faqs: [{ id: 1 }, "Q"] }, { id: "", name: "", faqs: [] }],
   ])("a category with %s", (_case, json, expected) => {
     expect({ ...FaqCategory.fromJSON(json) }).toEqual(expected);
   });

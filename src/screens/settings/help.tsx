@@ -9,8 +9,9 @@ import { IonSegmentContent, IonSegmentView } from "../../platform/ionic/segment_
 import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
-import type { Faq } from "../../models/faq";
+import { Faq } from "../../models/faq";
 import type { FaqCategory } from "../../models/faq_category";
+import type { JsonObject } from "../../models/json_reading";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { LoadView } from "../../widgets/load_view";
@@ -95,8 +96,9 @@ const ESTIMATED_FAQ_PX = 90;
 /** As the page's own gap between its heading and the texts. */
 const FAQ_GAP_PX = 15;
 
-const faqKey = (_faq: Faq, index: number) => index;
-const renderFaq = (faq: Faq) => <FaqItemWidget faq={faq} />;
+const faqKey = (_record: JsonObject, index: number) => index;
+// A question is read as it comes into view: reading a whole category would hold the page.
+const renderFaq = (record: JsonObject) => <FaqItemWidget faq={Faq.fromJSON(record)} />;
 
 /** One category's questions, in the order the category lists them. */
 function CategoryPage({ category }: { category: FaqCategory }) {
