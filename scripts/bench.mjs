@@ -1,7 +1,8 @@
 // Measures what a driver and a customer wait for, against two blank Ionic React apps
 // built in the same run: one built the usual way, one tree-shaken with the project's
 // settings. Prints ratios to them, never bare times alone. Starts its own fake backend
-// on a free port and stops by itself. Run with `npm run bench`.
+// on a free port and stops by itself. Run with `npm run bench`; `npm run bench -- --large-only`
+// runs only the large answers.
 /* global document, window, requestAnimationFrame, MutationObserver -- used by code that runs in the page */
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, join } from "node:path";
@@ -12,8 +13,10 @@ import { seedAvailableShipments } from "../fake-backend/driver_area.ts";
 import { createFakeBackend } from "../fake-backend/server.ts";
 import { StorageKeys } from "../src/helpers/storage_keys.ts";
 import { launchChromium, PHONE, PROJECT_ROOT } from "./browser.mjs";
+import { benchLargeAnswers } from "./bench_large_answers.mjs";
 
 const CPU_SLOWDOWN = 4;
+const LARGE_ONLY = process.argv.includes("--large-only");
 /** Loads of each target, interleaved so a busy moment of the machine hits all alike. */
 const LOADS = 7;
 /** Loads of the long list; each scrolls 1,000 shipments to the end. */
@@ -556,6 +559,7 @@ async function main() {
   let browser;
   try {
     for (const [key, target] of Object.entries(targets)) {
+      if (LARGE_ONLY && target !== targets.app) continue;
       target.outDir = join(BENCH_DIR, `${key}-dist`);
       Object.assign(target, await buildTarget(target.config, target.root, target.outDir));
       const served = await serve(target.outDir);
@@ -568,6 +572,8 @@ async function main() {
     browser = await launchChromium();
     // The customer's home: the same build, another user, home pushed over the start.
     targets.home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
+    await benchLargeAnswers({ browser, home: targets.home, openTab, cpuSlowdown: CPU_SLOWDOWN });
+    if (LARGE_ONLY) return;
     const loads = new Map(Object.values(targets).map((target) => [target, []]));
     for (let round = 0; round < LOADS; round++) {
       for (const target of Object.values(targets)) loads.get(target).push(await measureLoad(browser, target));
