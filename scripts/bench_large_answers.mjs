@@ -9,8 +9,9 @@ import { orderArea, seedManyOrders } from "../fake-backend/order_area.ts";
 
 /** Loads of each screen with each answer, interleaved; an odd count has a true median. */
 const LOADS = 3;
-const SHOW_TIMEOUT_MS = 60_000;
-const SETTLE_TIMEOUT_MS = 15_000;
+/** How long a load may take to show its first content and settle, from navigation. */
+const LOAD_TIMEOUT_MS = 60_000;
+/** How long the garbage collection, the node count and the tap may take once settled. */
 const TAP_TIMEOUT_MS = 10_000;
 /** A large load slower than this is not repeated, so the section keeps within minutes however slow the app is. */
 const SLOW_LOAD_MS = 30_000;
@@ -146,32 +147,33 @@ async function loadScreen({ browser, home, openTab, cpuSlowdown }, screen, large
   try {
     await page.addInitScript(watchChanges);
     await page.goto(target.url, { waitUntil: "commit" });
-    const shown = await poll(page, () => window.__bench.usefulMs !== undefined && window.__bench, undefined, started + SHOW_TIMEOUT_MS);
-    if (shown === TIMED_OUT) return stop(`did not show within ${SHOW_TIMEOUT_MS / 1000} s`);
+    const deadline = started + LOAD_TIMEOUT_MS;
+    const shown = await poll(page, () => window.__bench.usefulMs !== undefined && window.__bench, undefined, deadline);
+    if (shown === TIMED_OUT) return stop(`did not show within ${LOAD_TIMEOUT_MS / 1000} s`);
     load.firstContent = shown.usefulMs - shown.openedMs;
 
-    const settling = Date.now() + SETTLE_TIMEOUT_MS;
-    const notSettled = `did not settle within ${SETTLE_TIMEOUT_MS / 1000} s of the first content`;
-    const nodesAtContent = await domNodes(cdp, settling);
-    const settled = nodesAtContent === TIMED_OUT ? TIMED_OUT : await poll(page, settledAt, QUIET_MS, settling);
-    const recorded = settled === TIMED_OUT ? TIMED_OUT : await poll(page, () => window.__bench, undefined, settling);
-    if (recorded === TIMED_OUT) return stop(notSettled);
+    const nodesAtContent = await domNodes(cdp, deadline);
+    if (nodesAtContent !== TIMED_OUT) load.nodesAtContent = nodesAtContent;
+    const settled = nodesAtContent === TIMED_OUT ? TIMED_OUT : await poll(page, settledAt, QUIET_MS, deadline);
+    const recorded = settled === TIMED_OUT ? TIMED_OUT : await poll(page, () => window.__bench, undefined, deadline);
+    if (recorded === TIMED_OUT) return stop(`did not settle within ${LOAD_TIMEOUT_MS / 1000} s`);
     const opening = recorded.longTasks.filter((task) => task.start >= shown.openedMs && task.start < settled);
     Object.assign(load, {
-      nodesAtContent,
       settledAfter: settled - shown.openedMs,
       longTaskCount: opening.length,
       longestTask: Math.max(0, ...opening.map((task) => task.duration)),
     });
-    await cdp.send("HeapProfiler.collectGarbage");
-    load.nodesSettled = await domNodes(cdp, settling);
-
     const tapping = Date.now() + TAP_TIMEOUT_MS;
+    await within(cdp.send("HeapProfiler.collectGarbage"), tapping);
+    const nodesSettled = await domNodes(cdp, tapping);
+    const notAnswered = `the tap was not answered within ${TAP_TIMEOUT_MS / 1000} s`;
+    if (nodesSettled === TIMED_OUT) return stop(notAnswered);
+    load.nodesSettled = nodesSettled;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await page.evaluate(watchTap, screen.tab);
+    await within(page.evaluate(watchTap, screen.tab), tapping);
     const tapped = await within(page.locator(screen.tab.selector).tap({ timeout: TAP_TIMEOUT_MS }), tapping);
     const tap = tapped === TIMED_OUT ? TIMED_OUT : await poll(page, () => window.__tap.paintedMs !== undefined && window.__tap, undefined, tapping);
-    if (tap === TIMED_OUT) return stop(`the tap was not answered within ${TAP_TIMEOUT_MS / 1000} s`);
+    if (tap === TIMED_OUT) return stop(notAnswered);
     Object.assign(load, { tapPainted: tap.paintedMs - tap.inputMs, tapEvent: tap.eventMs });
     return stop(undefined);
   } finally {
@@ -228,6 +230,6 @@ function printScreen(screen, { large, ordinary }, cpuSlowdown) {
  * `openTab` its instrumented tab opener, so the loads are set up as the bench's own.
  */
 export async function benchLargeAnswers(bench) {
-  console.log(`large answers: the customer signed in, each screen opened as soon as the start screen is there, each load capped at ${SHOW_TIMEOUT_MS / 1000} s`);
+  console.log(`large answers: the customer signed in, each screen opened as soon as the start screen is there, each load given ${LOAD_TIMEOUT_MS / 1000} s to show and settle`);
   for (const screen of screens(bench.home)) printScreen(screen, await measureScreen(bench, screen), bench.cpuSlowdown);
 }
