@@ -50,6 +50,29 @@ describe("streamedRead", () => {
     expect(seen).toEqual(["a", { error: expect.any(RequestFailure) }, "b"]);
   });
 
+  it("reads a long list in slices, handing each slice on before reading the next", async () => {
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    stubFetch({ json: Array.from({ length: 40 }, (_, index) => (index === 7 ? 5 : { Name: String(index) })) });
+    const log: string[] = [];
+    const stream = await streamedRead(ADDRESS, (json) => {
+      // Each element takes a millisecond to read.
+      now += 1;
+      log.push(`read ${named(json)}`);
+      return named(json);
+    });
+    const seen = await new Promise<unknown[]>((resolve) => {
+      const events: unknown[] = [];
+      stream.listen(
+        (value) => (log.push(`got ${value}`), events.push(value)),
+        (error) => events.push({ error }),
+        () => resolve(events),
+      );
+    });
+    expect(seen).toEqual(Array.from({ length: 40 }, (_, index) => (index === 7 ? { error: expect.any(RequestFailure) } : String(index))));
+    expect(log.indexOf("got 0")).toBeLessThan(log.indexOf("read 20"));
+  });
+
   it("gives an error event, not a record, for an HTML error page", async () => {
     stubFetch({ status: 500, text: "<html><body>Internal Server Error</body></html>", contentType: "text/html" });
     const seen = await streamEvents(await streamedRead(ADDRESS, named, { fallback: true }));

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from "../models/json_reading";
 import { Stream } from "../platform/screen_state/stream";
+import { forEachInSlices } from "../platform/screen_state/time_slices";
 
 import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
 import { Helper } from "./helper";
@@ -168,14 +169,15 @@ async function readElements<T>(
     const part = unwrap(parseJson(await bodyText(response), response.status));
     if (expect === "list" && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", response.status);
     if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", response.status);
-    for (const element of Array.isArray(part) ? part : [part]) {
+    // A long list is read in slices: the page answers taps and paints between them.
+    await forEachInSlices(Array.isArray(part) ? part : [part], (element) => {
       try {
         if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", response.status);
         stream.add(read(element));
       } catch (error) {
         stream.addError(error);
       }
-    }
+    });
   } catch (error) {
     stream.addError(error);
   } finally {

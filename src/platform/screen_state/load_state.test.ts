@@ -133,4 +133,20 @@ describe("runStream", () => {
     // Emptying, the records, the end.
     expect(redraw).toHaveBeenCalledTimes(3);
   });
+
+  it("shows a list arriving turn by turn at once, then each time it has doubled", async () => {
+    const controller = new ScreenController();
+    const load = rows(controller);
+    const shown: (number | undefined)[] = [];
+    controller.attach(() => shown.push(load.value?.length));
+    const stream = new Stream<Row>();
+    const done = read(load, () => stream);
+    for (let index = 0; index < 40; index++) {
+      stream.add({ id: String(index) });
+      await settle();
+    }
+    stream.close();
+    await done;
+    expect(shown).toEqual([undefined, 2, 6, 14, 30, 40, 40]);
+  });
 });

@@ -109,7 +109,8 @@ export class LoadState<T> {
   }
 
   /**
-   * Reads a streamed list: elements show as they arrive, those of one turn in one refresh.
+   * Reads a streamed list: elements show as they arrive, those of one turn in one refresh;
+   * later refreshes wait until the list has doubled, so each copy shown stays worth its cost.
    * It fails when nothing but errors came; an error beside elements leaves them shown.
    * Completes when the stream ends.
    */
@@ -117,15 +118,17 @@ export class LoadState<T> {
     const answer = this.begin(options);
     const before = this.value;
     const received: E[] = [];
+    let shown = 0;
     let lastError: unknown;
     let flushTimer: ReturnType<typeof setTimeout> | undefined;
     const flush = () => {
       clearTimeout(flushTimer);
       flushTimer = undefined;
-      if (received.length > 0) answer.show([...received]);
+      shown = received.length;
+      if (shown > 0) answer.show([...received]);
     };
     const end = () => {
-      flush();
+      if (received.length > shown) flush();
       const onlyBlank = received.length === 1 && options.isBlank?.(received[0]!) === true;
       if (onlyBlank) {
         // The stand-in is no record: what was shown before stays.
@@ -154,7 +157,8 @@ export class LoadState<T> {
             (element) => {
               if (superseded()) return;
               received.push(element);
-              flushTimer ??= setTimeout(flush, 0);
+              // Each copy shown holds at least twice the last: a long list costs twice its length in copies, not its square.
+              if (received.length > 2 * shown) flushTimer ??= setTimeout(flush, 0);
             },
             (error) => {
               if (!superseded()) lastError = error;
