@@ -11,12 +11,17 @@ import { orderArea, seedManyOrders } from "../fake-backend/order_area.ts";
 const LOADS = 3;
 /** How long a load may take to show its first content and settle, from navigation. */
 const LOAD_TIMEOUT_MS = 60_000;
-/** How long the garbage collection, the node count and the tap may take once settled. */
+/** How long the garbage collection with the node count, and then the tap, may each take once settled. */
 const TAP_TIMEOUT_MS = 10_000;
 /** A large load slower than this is not repeated, so the section keeps within minutes however slow the app is. */
 const SLOW_LOAD_MS = 30_000;
-/** A screen has settled once this long passes without a long task or an element added or removed. */
+/**
+ * A screen has settled once this long passes without a long task or an element added or
+ * removed, and with the page's main thread busy at most QUIET_BUSY of it: a long answer
+ * read in short slices keeps the page busy without a long task.
+ */
 const QUIET_MS = 1000;
+const QUIET_BUSY = 0.1;
 const POLL_MS = 100;
 /** The demo customer's seed has five orders; the bench customer gets as many, listed the same way as the large answer's. */
 const SEED_ORDERS = 5;
@@ -74,11 +79,10 @@ function watchChanges() {
   new MutationObserver(() => (changes.lastMs = performance.now())).observe(document, { subtree: true, childList: true });
 }
 
-/** The end of the last long task or change since the first content, once `quietMs` have passed quietly after it. */
-function settledAt(quietMs) {
+/** The page's time and the end of its last long task or change since the first content. */
+function lastActivity() {
   const { longTasks, usefulMs } = window.__bench;
-  const last = Math.max(usefulMs, window.__changes.lastMs, ...longTasks.map((task) => task.start + task.duration));
-  return performance.now() - last >= quietMs ? last : undefined;
+  return { now: performance.now(), last: Math.max(usefulMs, window.__changes.lastMs, ...longTasks.map((task) => task.start + task.duration)) };
 }
 
 /**
@@ -125,6 +129,29 @@ async function poll(page, look, argument, deadline) {
   return TIMED_OUT;
 }
 
+/** The main thread's time in tasks so far, by CDP (Performance enabled), or TIMED_OUT. */
+async function taskTime(cdp, deadline) {
+  const answer = await within(cdp.send("Performance.getMetrics"), deadline);
+  return answer === TIMED_OUT ? answer : answer.metrics.find((metric) => metric.name === "TaskDuration").value * 1000;
+}
+
+/** When the page settled in its own time (QUIET_MS before it was seen quiet), or TIMED_OUT at `deadline`. */
+async function settling(page, cdp, deadline) {
+  const samples = [];
+  while (Date.now() < deadline) {
+    const activity = await within(page.evaluate(lastActivity), deadline);
+    const taskMs = activity === TIMED_OUT ? activity : await taskTime(cdp, deadline);
+    if (taskMs === TIMED_OUT) break;
+    const at = Date.now();
+    samples.push({ at, taskMs });
+    const windowStart = samples.findLast((sample) => sample.at <= at - QUIET_MS);
+    const idle = windowStart !== undefined && taskMs - windowStart.taskMs <= QUIET_BUSY * (at - windowStart.at);
+    if (idle && activity.now - activity.last >= QUIET_MS) return activity.now - QUIET_MS;
+    await pause(POLL_MS);
+  }
+  return TIMED_OUT;
+}
+
 /** Every node of the page by CDP, text nodes and shadow roots included, or TIMED_OUT. */
 async function domNodes(cdp, deadline) {
   const counters = await within(cdp.send("Memory.getDOMCounters"), deadline);
@@ -146,6 +173,7 @@ async function loadScreen({ browser, home, openTab, cpuSlowdown }, screen, large
   const stop = (stuck) => Object.assign(load, { stuck, tookMs: Date.now() - started });
   try {
     await page.addInitScript(watchChanges);
+    await cdp.send("Performance.enable");
     await page.goto(target.url, { waitUntil: "commit" });
     const deadline = started + LOAD_TIMEOUT_MS;
     const shown = await poll(page, () => window.__bench.usefulMs !== undefined && window.__bench, undefined, deadline);
@@ -154,7 +182,7 @@ async function loadScreen({ browser, home, openTab, cpuSlowdown }, screen, large
 
     const nodesAtContent = await domNodes(cdp, deadline);
     if (nodesAtContent !== TIMED_OUT) load.nodesAtContent = nodesAtContent;
-    const settled = nodesAtContent === TIMED_OUT ? TIMED_OUT : await poll(page, settledAt, QUIET_MS, deadline);
+    const settled = nodesAtContent === TIMED_OUT ? TIMED_OUT : await settling(page, cdp, deadline);
     const recorded = settled === TIMED_OUT ? TIMED_OUT : await poll(page, () => window.__bench, undefined, deadline);
     if (recorded === TIMED_OUT) return stop(`did not settle within ${LOAD_TIMEOUT_MS / 1000} s`);
     const opening = recorded.longTasks.filter((task) => task.start >= shown.openedMs && task.start < settled);
@@ -163,12 +191,14 @@ async function loadScreen({ browser, home, openTab, cpuSlowdown }, screen, large
       longTaskCount: opening.length,
       longestTask: Math.max(0, ...opening.map((task) => task.duration)),
     });
-    const tapping = Date.now() + TAP_TIMEOUT_MS;
-    await within(cdp.send("HeapProfiler.collectGarbage"), tapping);
-    const nodesSettled = await domNodes(cdp, tapping);
-    const notAnswered = `the tap was not answered within ${TAP_TIMEOUT_MS / 1000} s`;
-    if (nodesSettled === TIMED_OUT) return stop(notAnswered);
+    const counting = Date.now() + TAP_TIMEOUT_MS;
+    await within(cdp.send("HeapProfiler.collectGarbage"), counting);
+    const nodesSettled = await domNodes(cdp, counting);
+    if (nodesSettled === TIMED_OUT) return stop(`garbage collection and node count took over ${TAP_TIMEOUT_MS / 1000} s`);
     load.nodesSettled = nodesSettled;
+
+    const tapping = Date.now() + TAP_TIMEOUT_MS;
+    const notAnswered = `the tap was not answered within ${TAP_TIMEOUT_MS / 1000} s`;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await within(page.evaluate(watchTap, screen.tab), tapping);
     const tapped = await within(page.locator(screen.tab.selector).tap({ timeout: TAP_TIMEOUT_MS }), tapping);
@@ -218,7 +248,7 @@ function printScreen(screen, { large, ordinary }, cpuSlowdown) {
   print(`first content, ${screen.large} to ${screen.ordinary} (medians)`, ratio, "at most 2x");
   line("DOM nodes at the first content (CDP Memory.getDOMCounters: every node, text nodes and shadow roots included)", "nodesAtContent", String, "at most 3,000");
   line("DOM nodes once settled (the same, after garbage collection)", "nodesSettled", String, "at most 3,000");
-  line(`settled (${QUIET_MS} ms without a long task or an element added or removed), from opening, CPU ${cpuSlowdown}x`, "settledAfter", ms);
+  line(`settled (${QUIET_MS} ms without a long task or an element added or removed, the main thread busy at most ${QUIET_BUSY * 100}% of it), from opening, CPU ${cpuSlowdown}x`, "settledAfter", ms);
   line(`long tasks (> 50 ms) from opening until settled, CPU ${cpuSlowdown}x, count`, "longTaskCount", String);
   line(`longest task from opening until settled, CPU ${cpuSlowdown}x`, "longestTask", ms);
   line(`tap on ${screen.tab.label}, CPU 1x, from the touch (pointerdown) to the painted selection`, "tapPainted", ms, "at most 100 ms");
