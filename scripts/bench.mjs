@@ -1,11 +1,13 @@
-// Measures what a driver and a customer wait for, against two blank Ionic React apps
+// Measures what a driver and a customer wait for, against three blank Ionic React apps
 // built in the same run: one built the usual way, one tree-shaken with the project's
-// settings. Prints ratios to them, never bare times alone. Starts its own fake backend
+// settings, and one tree-shaken that reads the app's first shipment page and draws one
+// card. Prints ratios to them, never bare times alone. Starts its own fake backend
 // on a free port and stops by itself. Run with `npm run bench`; `npm run bench -- --large-only`
 // runs only the large answers.
 /* global document, window, requestAnimationFrame, MutationObserver -- used by code that runs in the page */
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, join } from "node:path";
+import { isDeepStrictEqual } from "node:util";
 import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { build, loadConfigFromFile, mergeConfig, preview } from "vite";
@@ -18,7 +20,7 @@ import { benchLargeAnswers } from "./bench_large_answers.mjs";
 const CPU_SLOWDOWN = 4;
 const LARGE_ONLY = process.argv.includes("--large-only");
 /** Loads of each target, interleaved so a busy moment of the machine hits all alike. */
-const LOADS = 7;
+const LOADS = 9;
 /** Loads of the long list; each scrolls 1,000 shipments to the end. */
 const LIST_LOADS = 3;
 const LIST_SIZE = 1000;
@@ -71,6 +73,12 @@ const HOME_ON_TOP = '[data-route="/Pages"]:not(.zavren-route-covered)';
 /** The home page's first content: a cell of the category strip, a banner or a brand card. */
 const HOME_CELL = `${HOME_ON_TOP} :is(.category-strip-cell, .home-banner, .record-card)`;
 const CATEGORY_GRID = '[data-route="/Category"]:not(.zavren-route-covered) [data-testid="products-grid"]';
+/** The request the app's first shipment card comes from. */
+const SHIPMENT_LIST = /\/Get\w*Shipments\?/;
+/** Headers the browser adds to every request; the rest the app sets itself. */
+const BROWSER_HEADERS = /^(accept|accept-encoding|accept-language|connection|host|origin|referer|user-agent|sec-.*)$/i;
+/** Headers that name the page's address: each build is served on a port of its own. */
+const ADDRESS_HEADERS = ["origin", "referer"];
 /** Where the bench's fake backend serves the pictures of its answers. */
 const PICTURES_PATH = "/__pictures/";
 
@@ -80,10 +88,8 @@ const BLANK_HTML = `<!doctype html>
   <body><div id="root"></div><script type="module" src="./main.tsx"></script></body>
 </html>
 `;
-/** Ionic's blank starter as it is usually written: page, header, toolbar and Ionic's standard CSS. */
-const BLANK_MAIN = `import { createRoot } from "react-dom/client";
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from "@ionic/react";
-import "@ionic/react/css/core.css";
+/** Ionic's standard CSS, as its blank starter imports it. */
+const BLANK_CSS = `import "@ionic/react/css/core.css";
 import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
@@ -93,7 +99,11 @@ import "@ionic/react/css/text-alignment.css";
 import "@ionic/react/css/text-transformation.css";
 import "@ionic/react/css/flex-utils.css";
 import "@ionic/react/css/display.css";
-
+`;
+/** Ionic's blank starter as it is usually written: page, header, toolbar and Ionic's standard CSS. */
+const BLANK_MAIN = `import { createRoot } from "react-dom/client";
+import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from "@ionic/react";
+${BLANK_CSS}
 setupIonicReact();
 createRoot(document.getElementById("root")!).render(
   <IonApp>
@@ -109,6 +119,48 @@ createRoot(document.getElementById("root")!).render(
     </IonPage>
   </IonApp>,
 );
+`;
+
+/**
+ * The blank starter that does the app's first job: on load it sends the app's first
+ * shipment request, as the app sent it, and draws the first shipment in an Ionic card.
+ */
+const dataBlankMain = (request) => `import { createRoot } from "react-dom/client";
+import { IonApp, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from "@ionic/react";
+${BLANK_CSS}
+interface Shipment {
+  Order: { Id: number; ShippingAddress: { FirstName: string; LastName: string } };
+}
+
+const REQUEST = ${JSON.stringify(request, undefined, 2)};
+
+setupIonicReact();
+const root = createRoot(document.getElementById("root")!);
+const render = (first?: Shipment) =>
+  root.render(
+    <IonApp>
+      <IonPage>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>Blank</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="ion-padding">
+          {first && (
+            <IonCard id="data-blank-card">
+              <IonCardHeader>
+                <IonCardTitle>#{first.Order.Id}</IonCardTitle>
+                <IonCardSubtitle>{first.Order.ShippingAddress.FirstName} {first.Order.ShippingAddress.LastName}</IonCardSubtitle>
+              </IonCardHeader>
+            </IonCard>
+          )}
+        </IonContent>
+      </IonPage>
+    </IonApp>,
+  );
+const answer = fetch(REQUEST.url, { method: REQUEST.method, headers: REQUEST.headers });
+render();
+void answer.then((response) => response.json()).then((shipments: Shipment[]) => render(shipments[0]));
 `;
 
 // ---- building -------------------------------------------------------------
@@ -479,6 +531,46 @@ async function measureDetailTrips(browser, app) {
   }
 }
 
+/** The latest request to `path` in the fake backend's log, without the headers that name the page's address. */
+async function loggedRequest(backendUrl, path) {
+  const log = await (await fetch(`${backendUrl}/__control/requests`)).json();
+  const request = log.findLast((entry) => entry.path === path);
+  if (!request) throw new Error(`The fake backend was not asked for ${path}`);
+  for (const name of ADDRESS_HEADERS) delete request.headers[name];
+  return request;
+}
+
+/**
+ * The app's first shipment request as it went out: method, address and the headers the
+ * app set, spelt as on the wire (the backend's log keeps names in lower case and hides
+ * the token), and the backend's log of it.
+ */
+async function firstShipmentRequest(browser, app, backendUrl) {
+  const { context, page, cdp } = await openTab(browser, app, 1);
+  try {
+    const requests = new Map();
+    const onTheWire = new Map();
+    cdp.on("Network.requestWillBeSent", ({ requestId, request }) => requests.set(requestId, request));
+    cdp.on("Network.requestWillBeSentExtraInfo", ({ requestId, headers }) => onTheWire.set(requestId, headers));
+    await cdp.send("Network.enable");
+    await page.goto(app.url);
+    await page.locator(`${ROUTE_ON_TOP} ${CARD}`).first().waitFor({ state: "visible", timeout: WAIT_MS });
+    const [id, request] = [...requests].find(([, sent]) => sent.method !== "OPTIONS" && sent.url.startsWith(backendUrl) && SHIPMENT_LIST.test(sent.url));
+    const headers = Object.fromEntries(Object.entries(onTheWire.get(id)).filter(([name]) => !BROWSER_HEADERS.test(name)));
+    return { method: request.method, url: request.url, headers, logged: await loggedRequest(backendUrl, new URL(request.url).pathname) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Fails unless the backend logged the data blank's request as it logged the app's. */
+async function checkSameRequest(backendUrl, appRequest) {
+  const blankRequest = await loggedRequest(backendUrl, appRequest.path);
+  if (!isDeepStrictEqual(blankRequest, appRequest)) {
+    throw new Error(`The data blank's request differs from the app's:\n${JSON.stringify(blankRequest)}\n${JSON.stringify(appRequest)}`);
+  }
+}
+
 async function backendControl(backendUrl, name, body) {
   const response = await fetch(`${backendUrl}/__control/${name}`, { method: "POST", body: body && JSON.stringify(body) });
   if (!response.ok) throw new Error(`Fake backend control ${name} answered ${response.status}`);
@@ -497,23 +589,28 @@ const spread = (values, format) => {
   return `min ${format(order[0])} / median ${format(median(order))} / max ${format(order.at(-1))}`;
 };
 
-function printFigures({ app, home, usual, lean }, loads, lists, categories, trips) {
+function printFigures({ app, home, usual, lean, data }, loads, lists, categories, trips) {
   const of = (target, key) => loads.get(target).map((load) => load[key]);
   const line = (label, value) => console.log(`${label}: ${value}`);
   line("entry JS, raw", `app ${kB(app.entryRaw)}, tree-shaken blank ${kB(lean.entryRaw)}, usual blank ${kB(usual.entryRaw)}`);
   line("entry JS, gzip", `app ${kB(app.entryGzip)}, tree-shaken blank ${kB(lean.entryGzip)}, usual blank ${kB(usual.entryGzip)}`);
   line("entry JS gzip, app to blank", `${ratio(app.entryGzip, lean.entryGzip)} the tree-shaken, ${ratio(app.entryGzip, usual.entryGzip)} the usual`);
   line("JS loaded until the first shipment card, gzip", `${kB(median(of(app, "jsGzip")))} in ${median(of(app, "jsFiles"))} files (median)`);
+  line("JS loaded until the first shipment card to the entry, gzip", ratio(median(of(app, "jsGzip")), app.entryGzip));
   for (const target of [app, lean, usual]) line(`first contentful paint, CPU ${CPU_SLOWDOWN}x, ${target.name}`, spread(of(target, "fcp"), ms));
   const leanFcp = median(of(lean, "fcp"));
   line("first contentful paint, app to blank (medians)", `${ratio(median(of(app, "fcp")), leanFcp)} the tree-shaken, ${ratio(median(of(app, "fcp")), median(of(usual, "fcp")))} the usual`);
   line(`first shipment card painted, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "useful"), ms));
   line("first shipment card to the tree-shaken blank's first contentful paint (medians)", ratio(median(of(app, "useful")), leanFcp));
+  const dataCard = median(of(data, "useful"));
+  line(`data blank's card painted, CPU ${CPU_SLOWDOWN}x`, spread(of(data, "useful"), ms));
+  line("first shipment card to the data blank's card (medians)", ratio(median(of(app, "useful")), dataCard));
   line(`total blocking time from navigation to the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blocking"), ms));
   line(`total blocking time from first contentful paint to the first shipment card, CPU ${CPU_SLOWDOWN}x`, spread(of(app, "blockingAfterPaint"), ms));
   const homeLabel = "home first content (first category, brand or banner cell painted; customer signed in, home opened as soon as the start screen is there)";
   line(`${homeLabel}, from navigation, CPU ${CPU_SLOWDOWN}x`, spread(of(home, "useful"), ms));
   line(`${homeLabel}, from opening home, CPU ${CPU_SLOWDOWN}x`, spread(of(home, "afterOpening"), ms));
+  line("home first content from opening home to the data blank's card (medians)", ratio(median(of(home, "afterOpening")), dataCard));
   line("home first content to the first shipment card, both from navigation (medians)", ratio(median(of(home, "useful")), median(of(app, "useful"))));
   line(`JS loaded until home's first content, gzip`, `${kB(median(of(home, "jsGzip")))} in ${median(of(home, "jsFiles"))} files (median)`);
   const listed = (key, format) => spread(lists.map((list) => list[key]), format);
@@ -540,6 +637,22 @@ function printFigures({ app, home, usual, lean }, loads, lists, categories, trip
   );
 }
 
+async function buildAndServe(key, target, servers) {
+  target.outDir = join(BENCH_DIR, `${key}-dist`);
+  Object.assign(target, await buildTarget(target.config, target.root, target.outDir));
+  const served = await serve(target.outDir);
+  servers.push(served.server);
+  target.url = served.url;
+}
+
+/** The data blank, built to send `request`. */
+async function dataBlank(config, request) {
+  const root = await mkdtemp(join(BENCH_DIR, "data-blank-"));
+  await writeFile(join(root, "index.html"), BLANK_HTML);
+  await writeFile(join(root, "main.tsx"), dataBlankMain(request));
+  return { name: "data blank", root, config, usefulSelector: "#data-blank-card" };
+}
+
 async function main() {
   await mkdir(BENCH_DIR, { recursive: true });
   const config = await projectConfig();
@@ -558,25 +671,26 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    for (const [key, target] of Object.entries(targets)) {
-      if (LARGE_ONLY && target !== targets.app) continue;
-      target.outDir = join(BENCH_DIR, `${key}-dist`);
-      Object.assign(target, await buildTarget(target.config, target.root, target.outDir));
-      const served = await serve(target.outDir);
-      servers.push(served.server);
-      target.url = served.url;
-    }
+    for (const [key, target] of Object.entries(targets)) if (!LARGE_ONLY || target === targets.app) await buildAndServe(key, target, servers);
     const configAsset = join(targets.app.outDir, "assets", "cfg", "configurations.json");
     await writeFile(configAsset, (await readFile(configAsset, "utf-8")).replaceAll(CONFIGURED_BACKEND, backend.url));
 
     browser = await launchChromium();
     // The customer's home: the same build, another user, home pushed over the start.
-    targets.home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
-    await benchLargeAnswers({ browser, home: targets.home, openTab, cpuSlowdown: CPU_SLOWDOWN });
+    const home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
+    await benchLargeAnswers({ browser, home, openTab, cpuSlowdown: CPU_SLOWDOWN });
     if (LARGE_ONLY) return;
+    // The data blank sends what the app sent, so it is built once the app has sent it.
+    const { logged: appRequest, ...firstRequest } = await firstShipmentRequest(browser, targets.app, backend.url);
+    targets.data = await dataBlank(config, firstRequest);
+    await buildAndServe("data", targets.data, servers);
+    targets.home = home;
     const loads = new Map(Object.values(targets).map((target) => [target, []]));
     for (let round = 0; round < LOADS; round++) {
-      for (const target of Object.values(targets)) loads.get(target).push(await measureLoad(browser, target));
+      for (const target of Object.values(targets)) {
+        loads.get(target).push(await measureLoad(browser, target));
+        if (round === 0 && target === targets.data) await checkSameRequest(backend.url, appRequest);
+      }
     }
     const lists = [];
     for (let round = 0; round < LIST_LOADS; round++) lists.push(await measureLongList(browser, targets.app, backend.url));

@@ -10,7 +10,7 @@ import { NavigatorView } from "./platform/navigation/navigator_view";
 import { onNetworkChange } from "./platform/device/network_state";
 import { useObservableValue } from "./platform/screen_state/observable_value";
 import { platformName } from "./platform/device/platform_select";
-import { setting } from "./helpers/session";
+import { currentUser, setting } from "./helpers/session";
 import { initSettings } from "./repository/settings_repository";
 import { getCurrentUser, savePushToken } from "./repository/saved_user";
 import { RouteGenerator } from "./route_generator";
@@ -30,13 +30,26 @@ export function MyApp() {
 
   useEffect(() => {
     // Not awaited: the splash waits for their publications.
-    initSettings().catch((error: unknown) => console.log(`The settings could not be loaded: ${errorText(error)}`));
-    getCurrentUser().catch((error: unknown) => console.log(`The saved user could not be looked up: ${errorText(error)}`));
+    const settingsLoaded = initSettings().then(
+      () => true,
+      (error: unknown) => console.log(`The settings could not be loaded: ${errorText(error)}`),
+    );
+    const userLoaded = getCurrentUser().then(
+      () => true,
+      (error: unknown) => console.log(`The saved user could not be looked up: ${errorText(error)}`),
+    );
+    // The device facts ride on every request, so the first one waits for them too.
+    const deviceFactsRecorded = diviceInfon().then(() => true);
+    // A driver's first list page goes out as soon as the token is known, while the first screen's code still loads;
+    // a customer's home goes over that screen, so its list waits for it.
+    void Promise.all([settingsLoaded, userLoaded, deviceFactsRecorded]).then(async (loaded) => {
+      if (!loaded.every(Boolean) || currentUser.value.isDriver !== true) return;
+      await RouteGenerator.requestLandingData().catch((error: unknown) => console.log(`The first list page could not be asked for: ${errorText(error)}`));
+    });
     RouteGenerator.fetchLandingScreen().catch((error: unknown) => console.log(`The first screen's code could not be fetched: ${errorText(error)}`));
     const stopNetwork = onNetworkChange((state) => {
       if (!state.connected) refresh();
     });
-    void diviceInfon();
     return stopNetwork;
   }, []);
 

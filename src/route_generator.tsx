@@ -117,6 +117,11 @@ export class RouteGenerator {
     return driverPagesCode().then((m) => m.fetchTabPage(DRIVER_PAGES_TABS.initial));
   }
 
+  /** Asks for the landing screen's first list page, once the settings and the user are in, so its screen need not wait for it. */
+  static requestLandingData(): Promise<unknown> {
+    return import("./controllers/driver_controller").then((m) => m.requestLandingPage());
+  }
+
   /** The page of `name` (compared exactly); a name not in the table gives the blank page. */
   static generateRoute(name: string, argument?: unknown): ReactNode {
     if (!isRouteName(name)) return <BlankPage />;

@@ -275,7 +275,32 @@ function shipmentPages(load: (pageKey: number) => Promise<Shipment[]>): Shipment
 }
 
 function myShipmentPages(status: number): ShipmentPages {
-  return shipmentPages((pageKey) => driverRepository.getMyShipments(pageKey, status));
+  const landing = status === ShipmentStatus.preparing;
+  return shipmentPages(
+    (pageKey) => (landing && pageKey === FIRST_PAGE_KEY ? takeLandingPage() : undefined) ?? driverRepository.getMyShipments(pageKey, status),
+  );
+}
+
+/**
+ * The first page of the list the driver workspace opens on (the shipments being
+ * prepared), asked for at start, while the workspace's code still loads; the first
+ * build of that list takes it, and every later one asks anew.
+ */
+let landingPage: Promise<Shipment[]> | "taken" | undefined;
+
+/** Asks for the landing list's first page now; once the list has asked for itself, it does nothing. */
+export function requestLandingPage(): void {
+  if (landingPage !== undefined) return;
+  const page = driverRepository.getMyShipments(FIRST_PAGE_KEY, ShipmentStatus.preparing);
+  // A failure is the list's to show, when it takes the page.
+  page.catch(() => undefined);
+  landingPage = page;
+}
+
+function takeLandingPage(): Promise<Shipment[]> | undefined {
+  const page = landingPage;
+  landingPage = "taken";
+  return page === "taken" ? undefined : page;
 }
 
 /** The backend's periods with "All" in front. */

@@ -11,6 +11,7 @@ const PENDING = "10";
 const PROCESSING = "20";
 const COMPLETE = "30";
 const CANCELLED = "40";
+const NO_ORDERS: readonly Order[] = [];
 
 /** The customer's orders, all of them and by status, as the backend listed them. */
 export class OrderController extends ScreenController {
@@ -46,7 +47,19 @@ export class OrderController extends ScreenController {
     if (outcome.status !== "failed") showConnectionSnackBar(this.scaffoldKey);
   }
 
+  /** The orders by status, sorted once per answer: every redraw asks again, and a list may hold many thousand. */
+  private byStatus?: { orders: readonly Order[]; lists: Map<string | undefined, Order[]> };
+
   private withStatus(status: string): readonly Order[] {
-    return this.orders.filter((order) => order.orderStatusEnum === status);
+    if (this.byStatus?.orders !== this.orders) {
+      const lists = new Map<string | undefined, Order[]>();
+      for (const order of this.orders) {
+        const list = lists.get(order.orderStatusEnum);
+        if (list) list.push(order);
+        else lists.set(order.orderStatusEnum, [order]);
+      }
+      this.byStatus = { orders: this.orders, lists };
+    }
+    return this.byStatus.lists.get(status) ?? NO_ORDERS;
   }
 }

@@ -183,4 +183,22 @@ describe("body limit", () => {
     });
     await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "no-connection" });
   });
+
+  it.each([
+    ["a letter split between two parts", [[0x5b, 0x22, 0xd8], [0xad, 0x22, 0x5d]], ["ح"]],
+    ["a letter left unfinished at the end", [[0x5b, 0x22, 0xd8]], { kind: "bad-body", message: expect.stringContaining("UTF-8") }],
+  ] as const)("decodes the body part by part: %s", async (_case, parts, expected) => {
+    vi.stubGlobal("fetch", async () => {
+      const body = new ReadableStream({
+        start(sink) {
+          for (const part of parts) sink.enqueue(new Uint8Array(part));
+          sink.close();
+        },
+      });
+      return new Response(body, { headers: { "Content-Type": "application/json" } });
+    });
+    const read = plainRequest("GET", ADDRESS).then((answer) => answer.json());
+    if (Array.isArray(expected)) await expect(read).resolves.toEqual(expected);
+    else await expect(read).rejects.toMatchObject(expected);
+  });
 });

@@ -166,11 +166,14 @@ async function readElements<T>(
   try {
     // An error page is no record, whatever it holds.
     if (!response.ok) throw RequestFailure.answered(response.status);
-    const part = unwrap(parseJson(await bodyText(response), response.status));
+    const text = await bodyText(response);
+    // Parsing the text takes its time from the first slice.
+    const parseStart = performance.now();
+    const part = unwrap(parseJson(text, response.status));
     if (expect === "list" && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", response.status);
     if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", response.status);
     // A long list is read in slices: the page answers taps and paints between them.
-    await forEachInSlices(Array.isArray(part) ? part : [part], (element) => {
+    await forEachInSlices(Array.isArray(part) ? part : [part], parseStart, (element) => {
       try {
         if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", response.status);
         stream.add(read(element));
@@ -224,28 +227,31 @@ function withoutQuery(address: Address): string {
   return query === -1 ? text : text.slice(0, query);
 }
 
-const utf8 = new TextDecoder("utf-8", { fatal: true });
-
 /** No answer of this backend comes near it; a bigger one would freeze the app while it is decoded. */
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
+/**
+ * The body as UTF-8 text, read no further than `MAX_BODY_BYTES`. Each part is decoded as
+ * it arrives, so a long answer is not decoded in one go once it is all there.
+ */
 async function bodyText(response: Response): Promise<string> {
-  const bytes = await bodyBytes(response);
-  try {
-    return utf8.decode(bytes);
-  } catch {
-    throw new RequestFailure("bad-body", "The answer is not UTF-8 text", response.status);
-  }
-}
-
-/** The body, read no further than `MAX_BODY_BYTES`. */
-async function bodyBytes(response: Response): Promise<Uint8Array> {
   const tooLarge = () => new RequestFailure("bad-body", `The answer is larger than ${MAX_BODY_BYTES} bytes`, response.status);
   if (Number(response.headers.get("Content-Length")) > MAX_BODY_BYTES) {
     void response.body?.cancel().catch(() => undefined);
     throw tooLarge();
   }
-  const chunks: Uint8Array[] = [];
+  const utf8 = new TextDecoder("utf-8", { fatal: true });
+  const parts: string[] = [];
+  // Told once the whole body has come: a body too large or broken off says so first.
+  let notUtf8 = false;
+  const decode = (bytes?: Uint8Array) => {
+    if (notUtf8) return;
+    try {
+      parts.push(bytes ? utf8.decode(bytes, { stream: true }) : utf8.decode());
+    } catch {
+      notUtf8 = true;
+    }
+  };
   let size = 0;
   try {
     const reader = response.body?.getReader();
@@ -255,19 +261,15 @@ async function bodyBytes(response: Response): Promise<Uint8Array> {
         void reader!.cancel().catch(() => undefined);
         throw tooLarge();
       }
-      chunks.push(part.value);
+      decode(part.value);
     }
   } catch (error) {
     if (error instanceof RequestFailure) throw error;
     throw new RequestFailure("no-connection", `The answer broke off: ${errorText(error)}`, response.status);
   }
-  const bytes = new Uint8Array(size);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
+  decode();
+  if (notUtf8) throw new RequestFailure("bad-body", "The answer is not UTF-8 text", response.status);
+  return parts.join("");
 }
 
 function parseJson(text: string, status: number): unknown {

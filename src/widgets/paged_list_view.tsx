@@ -170,7 +170,7 @@ const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
  * first screen of the list costs only what it shows; the others follow in React's own
  * time (the drawn rows are deferred).
  */
-function useOverscanAfterFirstPaint(): number {
+export function useOverscanAfterFirstPaint(): number {
   const [overscan, setOverscan] = useState(0);
   useEffect(() => {
     // A task queued from the frame's callback runs once that frame is painted.

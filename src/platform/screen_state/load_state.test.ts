@@ -123,15 +123,15 @@ describe("runStream", () => {
     expect([load.status, load.error]).toEqual(["failed", refused]);
   });
 
-  it("draws a long read in one refresh", async () => {
+  it("draws a long read in one refresh after its first record", async () => {
     const controller = new ScreenController();
     const redraw = vi.fn();
     controller.attach(redraw);
     const load = rows(controller);
     await read(load, () => Stream.fromValues(Array.from({ length: 1000 }, (_, index) => ({ id: String(index) }))));
     expect(load.value).toHaveLength(1000);
-    // Emptying, the records, the end.
-    expect(redraw).toHaveBeenCalledTimes(3);
+    // Emptying, the first record, the others, the end.
+    expect(redraw).toHaveBeenCalledTimes(4);
   });
 
   it("shows a list arriving turn by turn at once, then each time it has doubled", async () => {
@@ -147,6 +147,6 @@ describe("runStream", () => {
     }
     stream.close();
     await done;
-    expect(shown).toEqual([undefined, 2, 6, 14, 30, 40, 40]);
+    expect(shown).toEqual([undefined, 1, 4, 10, 22, 40, 40]);
   });
 });

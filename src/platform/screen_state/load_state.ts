@@ -109,8 +109,9 @@ export class LoadState<T> {
   }
 
   /**
-   * Reads a streamed list: elements show as they arrive, those of one turn in one refresh;
-   * later refreshes wait until the list has doubled, so each copy shown stays worth its cost.
+   * Reads a streamed list: the first element shows at once, the others as they arrive, those
+   * of one turn in one refresh; later refreshes wait until the list has doubled, so each copy
+   * shown stays worth its cost.
    * It fails when nothing but errors came; an error beside elements leaves them shown.
    * Completes when the stream ends.
    */
@@ -157,8 +158,10 @@ export class LoadState<T> {
             (element) => {
               if (superseded()) return;
               received.push(element);
-              // Each copy shown holds at least twice the last: a long list costs twice its length in copies, not its square.
-              if (received.length > 2 * shown) flushTimer ??= setTimeout(flush, 0);
+              // The first record shows at once, before the read goes on; each copy shown after it
+              // holds at least twice the last, so a long list costs twice its length in copies, not its square.
+              if (shown === 0) flush();
+              else if (received.length > 2 * shown) flushTimer ??= setTimeout(flush, 0);
             },
             (error) => {
               if (!superseded()) lastError = error;

@@ -18,10 +18,11 @@ function nextTask(): Promise<void> {
 
 /**
  * Runs `each` over `items` in slices of about `SLICE_BUDGET_MS`, giving the page its turn
- * between them. The first slice runs at once, so a short list costs no wait.
+ * between them. The first slice began at `sliceStart` (what ran before in the same task
+ * counts) and goes on at once, so a short list costs no wait.
  */
-export async function forEachInSlices<T>(items: readonly T[], each: (item: T) => void): Promise<void> {
-  let sliceEnd = performance.now() + SLICE_BUDGET_MS;
+export async function forEachInSlices<T>(items: readonly T[], sliceStart: number, each: (item: T) => void): Promise<void> {
+  let sliceEnd = sliceStart + SLICE_BUDGET_MS;
   for (const item of items) {
     if (performance.now() > sliceEnd) {
       await nextTask();

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
 import { IonIcon } from "../../platform/ionic/icon";
@@ -30,7 +30,7 @@ function launchWhastapp(): void {
 export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey }) {
   const strings = useStrings();
   const controller = useScreenController(() => new HomeController());
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Side by side: neither waits for the other.
     void controller.listenForCategories();
     void controller.listenForBrands();

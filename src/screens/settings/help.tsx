@@ -9,6 +9,7 @@ import { IonSegmentContent, IonSegmentView } from "../../platform/ionic/segment_
 import { helpCircleOutline } from "ionicons/icons";
 import { FaqController } from "../../controllers/faq_controller";
 import { useStrings } from "../../generated/i18n";
+import type { Faq } from "../../models/faq";
 import type { FaqCategory } from "../../models/faq_category";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
@@ -16,6 +17,7 @@ import { LoadView } from "../../widgets/load_view";
 import { FaqItemWidget } from "../../widgets/faq_item_widget";
 import { BackButton } from "../../widgets/back_button";
 import { PageShell } from "../../widgets/page_shell";
+import { WindowedList } from "../../widgets/windowed_list";
 import "./help.css";
 
 /** The help screen, route "/Help": the help texts, one tab per category. */
@@ -88,6 +90,14 @@ export function HelpWidget() {
   );
 }
 
+/** About one short question with its answer, until the texts are measured. */
+const ESTIMATED_FAQ_PX = 90;
+/** As the page's own gap between its heading and the texts. */
+const FAQ_GAP_PX = 15;
+
+const faqKey = (_faq: Faq, index: number) => index;
+const renderFaq = (faq: Faq) => <FaqItemWidget faq={faq} />;
+
 /** One category's questions, in the order the category lists them. */
 function CategoryPage({ category }: { category: FaqCategory }) {
   const strings = useStrings();
@@ -98,7 +108,15 @@ function CategoryPage({ category }: { category: FaqCategory }) {
         <h2 className="text-headline4">{strings.help_supports}</h2>
       </div>
       {category.faqs?.length ? (
-        category.faqs.map((faq, index) => <FaqItemWidget key={index} faq={faq} />)
+        <WindowedList
+          items={category.faqs}
+          itemKey={faqKey}
+          renderItem={renderFaq}
+          estimatedItemSize={ESTIMATED_FAQ_PX}
+          gap={FAQ_GAP_PX}
+          paddingStart={0}
+          paddingEnd={0}
+        />
       ) : (
         <p className="text-body2">{strings.no_help_currently}</p>
       )}

@@ -10,6 +10,7 @@ import { useNavigator } from "../../platform/navigation/navigator_view";
 import { EmptyViewWidget } from "../empty_view_widget";
 import "./orders_list_widget.css";
 import { OrderNumber } from "../order_number";
+import { WindowedList } from "../windowed_list";
 
 /** An unpaid card order can be paid again. */
 const UNPAID = "10";
@@ -20,13 +21,26 @@ export function OrdersListWidget({ orders }: { orders: readonly Order[] }) {
   const strings = useStrings();
   if (orders.length === 0) return <EmptyViewWidget icon={pricetagsOutline} message={strings.no_orders_currently} heightPercent={60} />;
   return (
-    <div className="orders-list">
-      {orders.map((order, index) => (
-        <OrderCard key={order.id ?? `index-${index}`} order={order} />
-      ))}
-    </div>
+    <WindowedList
+      items={orders}
+      itemKey={orderKey}
+      renderItem={renderCard}
+      estimatedItemSize={ESTIMATED_CARD_PX}
+      gap={CARD_GAP_PX}
+      paddingStart={LIST_PADDING_START_PX}
+      paddingEnd={LIST_PADDING_END_PX}
+    />
   );
 }
+
+/** About one card without "Retry Your Payment", until the cards are measured. */
+const ESTIMATED_CARD_PX = 96;
+const CARD_GAP_PX = 8;
+const LIST_PADDING_START_PX = 14;
+const LIST_PADDING_END_PX = 24;
+
+const orderKey = (order: Order, index: number) => order.id ?? `index-${index}`;
+const renderCard = (order: Order) => <OrderCard order={order} />;
 
 /** One order: a tap opens its details; "Retry Your Payment" (a button of its own) pays an unpaid card order again. */
 const OrderCard = memo(function OrderCard({ order }: { order: Order }) {

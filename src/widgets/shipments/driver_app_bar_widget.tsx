@@ -1,7 +1,6 @@
 import { IonButton } from "../../platform/ionic/button";
 import { IonIcon } from "../../platform/ionic/icon";
 import { language } from "ionicons/icons";
-import { signOut } from "../../controllers/sign_out";
 import { useStrings } from "../../generated/i18n";
 import { useNavigator } from "../../platform/navigation/navigator_view";
 import { currentUser } from "../../helpers/session";
@@ -18,6 +17,8 @@ function DriverAppBarActions({ showLanguages }: { showLanguages: boolean }) {
       void navigator.pushNamed("/Login");
       return;
     }
+    // Loaded on first use: it brings the account requests, which the first screen does not need.
+    const { signOut } = await import("../../controllers/sign_out");
     if (await signOut()) void navigator.pushNamedAndRemoveUntil("/Login");
   };
 
