@@ -2,7 +2,8 @@
 // built in the same run: one built the usual way, one tree-shaken with the project's
 // settings, and one tree-shaken that reads the app's first shipment page and draws one
 // card. Prints ratios to them, never bare times alone. Starts its own fake backend
-// on a free port and stops by itself. Run with `npm run bench`.
+// on a free port and stops by itself. Run with `npm run bench`; `npm run bench -- --large-only`
+// runs only the large answers.
 /* global document, window, requestAnimationFrame, MutationObserver -- used by code that runs in the page */
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, join } from "node:path";
@@ -14,8 +15,10 @@ import { seedAvailableShipments } from "../fake-backend/driver_area.ts";
 import { createFakeBackend } from "../fake-backend/server.ts";
 import { StorageKeys } from "../src/helpers/storage_keys.ts";
 import { launchChromium, PHONE, PROJECT_ROOT } from "./browser.mjs";
+import { benchLargeAnswers } from "./bench_large_answers.mjs";
 
 const CPU_SLOWDOWN = 4;
+const LARGE_ONLY = process.argv.includes("--large-only");
 /** Loads of each target, interleaved so a busy moment of the machine hits all alike. */
 const LOADS = 9;
 /** Loads of the long list; each scrolls 1,000 shipments to the end. */
@@ -668,17 +671,20 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    for (const [key, target] of Object.entries(targets)) await buildAndServe(key, target, servers);
+    for (const [key, target] of Object.entries(targets)) if (!LARGE_ONLY || target === targets.app) await buildAndServe(key, target, servers);
     const configAsset = join(targets.app.outDir, "assets", "cfg", "configurations.json");
     await writeFile(configAsset, (await readFile(configAsset, "utf-8")).replaceAll(CONFIGURED_BACKEND, backend.url));
 
     browser = await launchChromium();
+    // The customer's home: the same build, another user, home pushed over the start.
+    const home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
+    await benchLargeAnswers({ browser, home, openTab, cpuSlowdown: CPU_SLOWDOWN });
+    if (LARGE_ONLY) return;
     // The data blank sends what the app sent, so it is built once the app has sent it.
     const { logged: appRequest, ...firstRequest } = await firstShipmentRequest(browser, targets.app, backend.url);
     targets.data = await dataBlank(config, firstRequest);
     await buildAndServe("data", targets.data, servers);
-    // The customer's home: the same build, another user, home pushed over the start.
-    targets.home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
+    targets.home = home;
     const loads = new Map(Object.values(targets).map((target) => [target, []]));
     for (let round = 0; round < LOADS; round++) {
       for (const target of Object.values(targets)) {

@@ -171,6 +171,28 @@ describe("body limit", () => {
     await expect(wholeListRead(ADDRESS, named)).rejects.toMatchObject({ kind: "bad-body" });
   });
 
+  it("gives the page its turn while the parts of a long body that have come are decoded", async () => {
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const log: string[] = [];
+    vi.stubGlobal("fetch", async () => {
+      const parts = ["[", ...Array.from({ length: 20 }, (_, index) => `${index ? "," : ""}{"Name":"${index}"}`), "]"];
+      const body = new ReadableStream({
+        start(sink) {
+          for (const part of parts) sink.enqueue(new TextEncoder().encode(part));
+          sink.close();
+        },
+      });
+      // Each part takes a millisecond to decode.
+      const reading = new TransformStream<Uint8Array, Uint8Array>({ transform: (part, sink) => (now++, log.push("part"), sink.enqueue(part)) });
+      return new Response(body.pipeThrough(reading), { headers: { "Content-Type": "application/json" } });
+    });
+    setTimeout(() => log.push("page"));
+    expect(await streamEvents(await streamedRead(ADDRESS, named))).toHaveLength(20);
+    expect(log.indexOf("page")).toBeGreaterThan(0);
+    expect(log.indexOf("page")).toBeLessThan(log.lastIndexOf("part"));
+  });
+
   it("tells a body cut off mid-way from a bad one: no connection", async () => {
     vi.stubGlobal("fetch", async () => {
       const cut = new ReadableStream({

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from "../models/json_reading";
 import { Stream } from "../platform/screen_state/stream";
-import { forEachInSlices } from "../platform/screen_state/time_slices";
+import { SliceClock, forEachInSlices } from "../platform/screen_state/time_slices";
 
 import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
 import { Helper } from "./helper";
@@ -166,14 +166,15 @@ async function readElements<T>(
   try {
     // An error page is no record, whatever it holds.
     if (!response.ok) throw RequestFailure.answered(response.status);
-    const text = await bodyText(response);
-    // Parsing the text takes its time from the first slice.
-    const parseStart = performance.now();
+    // Reading the body and parsing it take their time from the slices of the elements.
+    const clock = new SliceClock();
+    const text = await bodyText(response, clock);
+    if (clock.due) await clock.next();
     const part = unwrap(parseJson(text, response.status));
     if (expect === "list" && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", response.status);
     if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", response.status);
     // A long list is read in slices: the page answers taps and paints between them.
-    await forEachInSlices(Array.isArray(part) ? part : [part], parseStart, (element) => {
+    await forEachInSlices(Array.isArray(part) ? part : [part], clock, (element) => {
       try {
         if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", response.status);
         stream.add(read(element));
@@ -232,9 +233,10 @@ export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
 /**
  * The body as UTF-8 text, read no further than `MAX_BODY_BYTES`. Each part is decoded as
- * it arrives, so a long answer is not decoded in one go once it is all there.
+ * it arrives, so a long answer is not decoded in one go once it is all there; parts
+ * already come are decoded in slices of `clock`, as they would otherwise take one task.
  */
-async function bodyText(response: Response): Promise<string> {
+async function bodyText(response: Response, clock = new SliceClock()): Promise<string> {
   const tooLarge = () => new RequestFailure("bad-body", `The answer is larger than ${MAX_BODY_BYTES} bytes`, response.status);
   if (Number(response.headers.get("Content-Length")) > MAX_BODY_BYTES) {
     void response.body?.cancel().catch(() => undefined);
@@ -262,6 +264,7 @@ async function bodyText(response: Response): Promise<string> {
         throw tooLarge();
       }
       decode(part.value);
+      if (clock.due) await clock.next();
     }
   } catch (error) {
     if (error instanceof RequestFailure) throw error;

@@ -16,18 +16,32 @@ function nextTask(): Promise<void> {
   });
 }
 
+/** The slices of one long job: `due` once the slice's budget is spent, `next` gives the page its turn and begins another. */
+export class SliceClock {
+  private sliceEnd: number;
+
+  /** The first slice began at `sliceStart`: what ran before in the same task counts. */
+  constructor(sliceStart = performance.now()) {
+    this.sliceEnd = sliceStart + SLICE_BUDGET_MS;
+  }
+
+  get due(): boolean {
+    return performance.now() > this.sliceEnd;
+  }
+
+  async next(): Promise<void> {
+    await nextTask();
+    this.sliceEnd = performance.now() + SLICE_BUDGET_MS;
+  }
+}
+
 /**
  * Runs `each` over `items` in slices of about `SLICE_BUDGET_MS`, giving the page its turn
- * between them. The first slice began at `sliceStart` (what ran before in the same task
- * counts) and goes on at once, so a short list costs no wait.
+ * between them. The first slice goes on at once, so a short list costs no wait.
  */
-export async function forEachInSlices<T>(items: readonly T[], sliceStart: number, each: (item: T) => void): Promise<void> {
-  let sliceEnd = sliceStart + SLICE_BUDGET_MS;
+export async function forEachInSlices<T>(items: readonly T[], clock: SliceClock, each: (item: T) => void): Promise<void> {
   for (const item of items) {
-    if (performance.now() > sliceEnd) {
-      await nextTask();
-      sliceEnd = performance.now() + SLICE_BUDGET_MS;
-    }
+    if (clock.due) await clock.next();
     each(item);
   }
 }
