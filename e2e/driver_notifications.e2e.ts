@@ -35,13 +35,18 @@ it.each(LANGUAGES)("shows two messages received together one after the other, un
   const page = await openDriverApp({ language: code });
   await deliverPush(page, "foreground", { notification: { title: "Order 5001", body: "Ready to ship" } });
   await deliverPush(page, "foreground", { notification: { title: "Order 5002", body: "Customer called" } });
-  const appBar = await shell(page).locator("ion-header").first().boundingBox();
+  const appBar = shell(page).locator("ion-header").first();
   const logOut = button(shell(page), strings.log_out);
   for (const title of ["Order 5001", "Order 5002"]) {
     await page.locator("ion-toast").filter({ hasText: title }).waitFor({ state: "visible", timeout: 8000 });
-    // Checked once it has slid in.
-    await expect.poll(async () => (await shownToasts(page)).map((toast) => toast.top >= appBar!.y + appBar!.height)).toEqual([true]);
-    expect(await reachable(logOut)).toBe(true);
+    // Checked once it has slid in, against the app bar where it stands then.
+    await expect
+      .poll(async () => {
+        const bar = (await appBar.boundingBox())!;
+        return (await shownToasts(page)).map((toast) => toast.top >= bar.y + bar.height);
+      })
+      .toEqual([true]);
+    await expect.poll(() => reachable(logOut)).toBe(true);
   }
 });
 
