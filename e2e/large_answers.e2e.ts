@@ -3,6 +3,7 @@ import type { Locator, Page } from "playwright-core";
 import { seedManyHelpTexts } from "../fake-backend/help_area";
 import { seedManyOrders } from "../fake-backend/order_area";
 import { openScreen } from "./account_fixture";
+import { seriousViolations } from "./accessibility";
 import { LANGUAGES } from "./app";
 import { openCustomerRoute, screen } from "./checkout_fixture";
 import { DEMO_CUSTOMER } from "./customer_fixture";
@@ -54,6 +55,8 @@ it.each(LANGUAGES)("in %s: opens help with 100,000 texts quickly, draws few of t
   const firstCategory = screen(page, "/Help").locator("ion-segment-content").first();
   await firstCategory.getByTestId("faq-item").first().waitFor({ state: "visible", timeout: FIRST_CONTENT_MS });
   expect(await nodeCount(page)).toBeLessThanOrEqual(MOST_NODES);
+  // A page that scrolls its own texts must take the keyboard's focus, and its questions must read.
+  await expect.poll(() => seriousViolations(page)).toEqual([]);
 
   const last = await scrollToLast(firstCategory, Math.ceil(HELP_TEXTS / 3));
   expect(await last.getByRole("heading").textContent()).toBe(LAST_TEXT_OF_FIRST_CATEGORY);

@@ -76,10 +76,10 @@ export function HelpWidget() {
         >
           {(categories) => (
             // Swiping the pages moves the tab strip's mark, and the other way round. Nothing in
-            // the pages takes the focus: the pages do, so a keyboard can scroll them.
-            <IonSegmentView className="help-pages" role="region" tabIndex={0} aria-label={strings.help_supports}>
+            // the pages takes the focus: each page does, as it scrolls its own texts, so a keyboard can scroll it.
+            <IonSegmentView className="help-pages">
               {categories.map((category, index) => (
-                <IonSegmentContent key={index} id={`${pagesId}-${index}`}>
+                <IonSegmentContent key={index} id={`${pagesId}-${index}`} role="region" tabIndex={0} aria-label={category.name || strings.help_supports}>
                   <CategoryPage category={category} />
                 </IonSegmentContent>
               ))}
