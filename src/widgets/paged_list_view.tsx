@@ -209,6 +209,6 @@ function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key)
 }
 
 /** Memoized, so scrolling and appending leave an item already shown alone. */
-const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
+export const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
   return <>{renderItem(item as never)}</>;
 });

@@ -1,6 +1,6 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useOverscanAfterFirstPaint } from "./paged_list_view";
+import { ItemView, useOverscanAfterFirstPaint } from "./paged_list_view";
 import "./windowed_list.css";
 
 interface WindowedListProps<T> {
@@ -88,8 +88,3 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
   );
 }
 
-
-/** Memoized, so scrolling and a growing list leave an item already shown alone. */
-const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
-  return <>{renderItem(item as never)}</>;
-});
