@@ -3,7 +3,7 @@
 // settings, and one tree-shaken that reads the app's first shipment page and draws one
 // card. Prints ratios to them, never bare times alone. Starts its own fake backend
 // on a free port and stops by itself. Run with `npm run bench`; `npm run bench -- --large-only`
-// runs only the large answers.
+// runs only the large answers, `npm run bench -- --loads-only` only the loads against the blanks.
 /* global document, window, requestAnimationFrame, MutationObserver -- used by code that runs in the page */
 import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { basename, join } from "node:path";
@@ -19,6 +19,7 @@ import { benchLargeAnswers } from "./bench_large_answers.mjs";
 
 const CPU_SLOWDOWN = 4;
 const LARGE_ONLY = process.argv.includes("--large-only");
+const LOADS_ONLY = process.argv.includes("--loads-only");
 /** Loads of each target, interleaved so a busy moment of the machine hits all alike. */
 const LOADS = 9;
 /** Loads of the long list; each scrolls 1,000 shipments to the end. */
@@ -589,9 +590,10 @@ const spread = (values, format) => {
   return `min ${format(order[0])} / median ${format(median(order))} / max ${format(order.at(-1))}`;
 };
 
-function printFigures({ app, home, usual, lean, data }, loads, lists, categories, trips) {
+const line = (label, value) => console.log(`${label}: ${value}`);
+
+function printLoadFigures({ app, home, usual, lean, data }, loads) {
   const of = (target, key) => loads.get(target).map((load) => load[key]);
-  const line = (label, value) => console.log(`${label}: ${value}`);
   line("entry JS, raw", `app ${kB(app.entryRaw)}, tree-shaken blank ${kB(lean.entryRaw)}, usual blank ${kB(usual.entryRaw)}`);
   line("entry JS, gzip", `app ${kB(app.entryGzip)}, tree-shaken blank ${kB(lean.entryGzip)}, usual blank ${kB(usual.entryGzip)}`);
   line("entry JS gzip, app to blank", `${ratio(app.entryGzip, lean.entryGzip)} the tree-shaken, ${ratio(app.entryGzip, usual.entryGzip)} the usual`);
@@ -613,6 +615,9 @@ function printFigures({ app, home, usual, lean, data }, loads, lists, categories
   line("home first content from opening home to the data blank's card (medians)", ratio(median(of(home, "afterOpening")), dataCard));
   line("home first content to the first shipment card, both from navigation (medians)", ratio(median(of(home, "useful")), median(of(app, "useful"))));
   line(`JS loaded until home's first content, gzip`, `${kB(median(of(home, "jsGzip")))} in ${median(of(home, "jsFiles"))} files (median)`);
+}
+
+function printScrollFigures(lists, categories, trips) {
   const listed = (key, format) => spread(lists.map((list) => list[key]), format);
   line(`append a page at ${lists[0].appendRows} rows, CPU ${CPU_SLOWDOWN}x, JS to commit`, listed("appendCommit", (value) => `${value.toFixed(1)} ms`));
   line(`append a page at ${lists[0].appendRows} rows, CPU ${CPU_SLOWDOWN}x, to paint`, listed("appendPaint", (value) => `${value.toFixed(1)} ms`));
@@ -678,7 +683,7 @@ async function main() {
     browser = await launchChromium();
     // The customer's home: the same build, another user, home pushed over the start.
     const home = { ...targets.app, name: "customer home", usefulSelector: HOME_CELL, savedUser: SAVED_CUSTOMER, openRoute: HOME, watchAppends: false };
-    await benchLargeAnswers({ browser, home, openTab, cpuSlowdown: CPU_SLOWDOWN });
+    if (!LOADS_ONLY) await benchLargeAnswers({ browser, home, openTab, cpuSlowdown: CPU_SLOWDOWN });
     if (LARGE_ONLY) return;
     // The data blank sends what the app sent, so it is built once the app has sent it.
     const { logged: appRequest, ...firstRequest } = await firstShipmentRequest(browser, targets.app, backend.url);
@@ -692,12 +697,14 @@ async function main() {
         if (round === 0 && target === targets.data) await checkSameRequest(backend.url, appRequest);
       }
     }
+    printLoadFigures(targets, loads);
+    if (LOADS_ONLY) return;
     const lists = [];
     for (let round = 0; round < LIST_LOADS; round++) lists.push(await measureLongList(browser, targets.app, backend.url));
     const categories = [];
     for (let round = 0; round < CATEGORY_LOADS; round++) categories.push(await measureLongCategory(browser, targets.home));
     const trips = await measureDetailTrips(browser, targets.app);
-    printFigures(targets, loads, lists, categories, trips);
+    printScrollFigures(lists, categories, trips);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
