@@ -267,37 +267,64 @@ function shipmentPages(load: (pageKey: number) => Promise<Shipment[]>): Shipment
   return {
     firstKey: FIRST_PAGE_KEY,
     async loadPage(pageKey: number): Promise<Page<number, Shipment>> {
-      const shipments = await load(pageKey);
-      if (shipments.length > MAX_PAGE_LENGTH) throw new RequestFailure("bad-body", `A page of ${shipments.length} shipments`);
-      return { items: shipments, nextKey: shipments.length >= SHIPMENTS_PAGE_SIZE ? pageKey + 1 : undefined };
+      return shipmentPage(pageKey, await load(pageKey));
     },
   };
 }
 
+function shipmentPage(pageKey: number, shipments: Shipment[]): Page<number, Shipment> {
+  if (shipments.length > MAX_PAGE_LENGTH) throw new RequestFailure("bad-body", `A page of ${shipments.length} shipments`);
+  return { items: shipments, nextKey: shipments.length >= SHIPMENTS_PAGE_SIZE ? pageKey + 1 : undefined };
+}
+
 function myShipmentPages(status: number): ShipmentPages {
-  const landing = status === ShipmentStatus.preparing;
-  return shipmentPages(
-    (pageKey) => (landing && pageKey === FIRST_PAGE_KEY ? takeLandingPage() : undefined) ?? driverRepository.getMyShipments(pageKey, status),
-  );
+  const pages = shipmentPages((pageKey) => driverRepository.getMyShipments(pageKey, status));
+  if (status !== ShipmentStatus.preparing) return pages;
+  return {
+    ...pages,
+    loadPage: (pageKey) => {
+      const landing = pageKey === FIRST_PAGE_KEY ? takeLandingPage() : undefined;
+      return landing ? landing.answer.then((shipments) => shipmentPage(pageKey, shipments)) : pages.loadPage(pageKey);
+    },
+    takeFirstPageInHand: () => {
+      if (landingPage === undefined || landingPage === "taken" || landingPage.shipments === undefined) return undefined;
+      const { shipments } = landingPage;
+      if (shipments.length > MAX_PAGE_LENGTH) return undefined;
+      landingPage = "taken";
+      return shipmentPage(FIRST_PAGE_KEY, shipments);
+    },
+  };
+}
+
+/** The landing list's first page as asked for, and its shipments once they are in. */
+interface LandingPage {
+  answer: Promise<Shipment[]>;
+  shipments?: Shipment[];
 }
 
 /**
  * The first page of the list the driver workspace opens on (the shipments being
  * prepared), asked for at start, while the workspace's code still loads; the first
- * build of that list takes it, and every later one asks anew.
+ * build of that list takes it (and draws with it when it is in), and every later one
+ * asks anew.
  */
-let landingPage: Promise<Shipment[]> | "taken" | undefined;
+let landingPage: LandingPage | "taken" | undefined;
 
-/** Asks for the landing list's first page now; once the list has asked for itself, it does nothing. */
-export function requestLandingPage(): void {
-  if (landingPage !== undefined) return;
-  const page = driverRepository.getMyShipments(FIRST_PAGE_KEY, ShipmentStatus.preparing);
-  // A failure is the list's to show, when it takes the page.
-  page.catch(() => undefined);
+/**
+ * Asks for the landing list's first page now; once the list has asked for itself, it
+ * does nothing. Completes when the answer is in (a failure is the list's to show).
+ */
+export function requestLandingPage(): Promise<void> {
+  if (landingPage !== undefined) return Promise.resolve();
+  const page: LandingPage = { answer: driverRepository.getMyShipments(FIRST_PAGE_KEY, ShipmentStatus.preparing) };
   landingPage = page;
+  return page.answer.then(
+    (shipments) => void (page.shipments = shipments),
+    () => undefined,
+  );
 }
 
-function takeLandingPage(): Promise<Shipment[]> | undefined {
+function takeLandingPage(): LandingPage | undefined {
   const page = landingPage;
   landingPage = "taken";
   return page === "taken" ? undefined : page;

@@ -82,3 +82,21 @@ it("ignores answers after it was disposed", async () => {
   await answer(["late"]);
   expect(controller.items).toEqual([]);
 });
+
+it("starts with a first page already in hand, asks next for the key after it, and a refresh asks for the first key again", async () => {
+  const asked: number[] = [];
+  const controller = new PagedListController<number, string>({
+    firstKey: 0,
+    takeFirstPageInHand: () => ({ items: ["a"], nextKey: 1 }),
+    loadPage: (key) => {
+      asked.push(key);
+      return Promise.resolve({ items: [`page ${key}`], nextKey: undefined });
+    },
+  });
+  expect(controller.items).toEqual(["a"]);
+  controller.requestNextPage();
+  await vi.waitFor(() => expect(controller.items).toEqual(["a", "page 1"]));
+  controller.refresh();
+  await vi.waitFor(() => expect(controller.items).toEqual(["page 0"]));
+  expect(asked).toEqual([1, 0]);
+});

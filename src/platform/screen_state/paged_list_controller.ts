@@ -13,6 +13,8 @@ export interface PageLoader<K, T> {
   readonly firstKey: K;
   /** Fails when the page cannot be had; the list then shows the failure and offers a retry. */
   loadPage(key: K): Promise<Page<K, T>>;
+  /** The first page when its answer is already in, taken by the list's first build so it draws with it. */
+  takeFirstPageInHand?(): Page<K, T> | undefined;
 }
 
 /** What a paged list holds and is doing; a new object after every change. */
@@ -61,7 +63,8 @@ export class PagedListController<K, T> {
 
   constructor(loader: PageLoader<K, T>) {
     this.loader = loader;
-    this.holder = new ObservableValue(this.initialState());
+    const inHand = loader.takeFirstPageInHand?.();
+    this.holder = new ObservableValue(inHand ? { ...this.initialState(), pages: [inHand.items], nextPageKey: inHand.nextKey } : this.initialState());
   }
 
   get value(): PagingState<K, T> {
