@@ -116,6 +116,16 @@ export async function pushRoute(page: Page, name: string, argument?: unknown): P
   );
 }
 
+/** Completes once no page is sliding in: a screen can be drawn before its page's entrance has ended. */
+export async function pagesAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return !target?.classList.contains("zavren-route-pushed") || animation.playState === "finished";
+    }),
+  );
+}
+
 /** The name of the route on top of the app's navigator. */
 export function topRoute(page: Page): Promise<string | null | undefined> {
   return page.evaluate(() => document.querySelector("[data-route]:not(.zavren-route-covered)")?.getAttribute("data-route"));

@@ -50,7 +50,7 @@ const SCREENS: [string, Row][] = [
       route: "/Pages",
       act: async (page, strings) => {
         await onHome(PRODUCT_BANNER)(page, strings);
-        await screen(page, "/Product").locator(".product-header-picture img").click();
+        await screen(page, "/Product").locator(".product-header-picture").click();
       },
       shown: (page) => modal(page, "product-detail-screen").locator("img"),
     },

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { LANGUAGES } from "./app";
+import { LANGUAGES, pagesAtRest } from "./app";
 import { openDriverApp, shell } from "./driver_fixture";
 
 type Rgb = [number, number, number];
@@ -43,6 +43,7 @@ async function colours(page: Page, points: [number, number][]): Promise<Rgb[]> {
 it.each(LANGUAGES)("the reveal covers the screen, opens a centred hole that follows a rotation, and clears every point (%s)", async (_name, code, _strings) => {
   const page = await openDriverApp({ language: code });
   await shell(page).locator("[data-testid='shipment-card']").first().waitFor();
+  await pagesAtRest(page);
   await page.addStyleTag({ content: ".driver-pages-body, .driver-tab-bar { visibility: hidden !important; }" });
   const corners = (width: number, height: number): [number, number][] => [
     [4, 4],

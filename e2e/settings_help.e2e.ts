@@ -5,7 +5,7 @@ import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { DEMO_CUSTOMER } from "./customer_fixture";
 import { openScreen, screen, snackBar } from "./account_fixture";
-import { backend, LANGUAGES, topRoute } from "./app";
+import { backend, LANGUAGES, pagesAtRest, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
 const settings = (page: Page) => screen(page, "/Settings");
@@ -81,6 +81,7 @@ it.each(LANGUAGES)("swipes from one help category to the next, and the tab strip
   const page = await openScreen("/Help", { language: code, signedIn: true });
   const tabs = help(page).locator("ion-segment-button");
   await help(page).getByText("كيف أتابع طلبي؟", { exact: true }).waitFor({ state: "visible" });
+  await pagesAtRest(page);
   const box = await help(page).locator(".help-pages").boundingBox();
   // Drawn towards the start of the line, as a finger would: the next page comes from the end (from the left in Arabic).
   const cdp = await page.context().newCDPSession(page);

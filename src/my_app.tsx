@@ -40,11 +40,12 @@ export function MyApp() {
     );
     // The device facts ride on every request, so the first one waits for them too.
     const deviceFactsRecorded = diviceInfon().then(() => true);
-    // A driver's first list page goes out as soon as the token is known, while the first screen's code still loads;
-    // a customer's home goes over that screen, so its list waits for it.
+    // A driver's first list page goes out as soon as the token is known, while the first screen's code still loads.
+    // A customer's home goes over that screen: its code is fetched, and its lists wait for it.
     void Promise.all([settingsLoaded, userLoaded, deviceFactsRecorded]).then(async (loaded) => {
-      if (!loaded.every(Boolean) || currentUser.value.isDriver !== true) return;
-      await RouteGenerator.requestLandingData().catch((error: unknown) => console.log(`The first list page could not be asked for: ${errorText(error)}`));
+      if (!loaded.every(Boolean)) return;
+      const prepare = currentUser.value.isDriver === true ? RouteGenerator.prepareDriverLanding : RouteGenerator.prepareCustomerLanding;
+      await prepare().catch((error: unknown) => console.log(`The first screen could not be prepared: ${errorText(error)}`));
     });
     RouteGenerator.fetchLandingScreen().catch((error: unknown) => console.log(`The first screen's code could not be fetched: ${errorText(error)}`));
     const stopNetwork = onNetworkChange((state) => {

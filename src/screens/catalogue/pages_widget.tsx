@@ -1,17 +1,18 @@
-import { Suspense, lazy, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { bagHandleOutline, homeOutline, personOutline, pricetagsOutline } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useRefuseBack } from "../../platform/navigation/navigator_view";
 import { DrawerKey, DrawerWidget } from "../../widgets/drawer_widget";
+import { lazyPage } from "../../widgets/lazy_page";
 import { TabBarWidget } from "../../widgets/tab_bar_widget";
 import { HomeWidget } from "./home";
 import "./pages_widget.css";
 
 // Home, where the shell opens, comes with it; the other tabs when first chosen.
-const AccountWidget = lazy(() => import("../settings/account").then((m) => ({ default: m.AccountWidget })));
-const OrdersWidget = lazy(() => import("../orders/orders_widget").then((m) => ({ default: m.OrdersWidget })));
-const OffersCategoriesWidget = lazy(() => import("./offers_categories").then((m) => ({ default: m.OffersCategoriesWidget })));
+const AccountWidget = lazyPage(() => import("../settings/account").then((m) => m.AccountWidget)).View;
+const OrdersWidget = lazyPage(() => import("../orders/orders_widget").then((m) => m.OrdersWidget)).View;
+const OffersCategoriesWidget = lazyPage(() => import("./offers_categories").then((m) => m.OffersCategoriesWidget)).View;
 
 interface CustomerTab {
   label: (strings: Strings) => string;
@@ -45,7 +46,7 @@ export function PagesWidget({ currentTab }: { currentTab: number }) {
         <div className="pages-body">
           {/* Keyed by tab: each new selection builds its page anew. */}
           <div className="ion-page" key={selected}>
-            <Suspense>{TABS[selected]?.page(scaffoldKey)}</Suspense>
+            {TABS[selected]?.page(scaffoldKey)}
           </div>
         </div>
         <TabBarWidget

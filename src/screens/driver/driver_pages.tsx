@@ -1,9 +1,10 @@
-import { Suspense, lazy, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { download, fileTrayFull, notifications } from "ionicons/icons";
 import { AnimationScreen } from "../../animation/animation_screen";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useCurrentRoute, useRefuseBack } from "../../platform/navigation/navigator_view";
 import { TabBarWidget } from "../../widgets/tab_bar_widget";
+import { DRIVER_TAB_PAGES } from "./driver_tab_pages";
 import "./driver_pages.css";
 
 interface DriverTab {
@@ -12,22 +13,15 @@ interface DriverTab {
   page: () => ReactNode;
 }
 
-// Each tab's page loads when first shown (or fetched ahead): the workspace opens on one of them.
-const TAB_CODE = [() => import("./all_shipments_dashboard"), () => import("./my_shipments_dashboard"), () => import("./notifications_data")] as const;
-const AllShipmentsPaginationWidget = lazy(() => TAB_CODE[0]().then((m) => ({ default: m.AllShipmentsPaginationWidget })));
-const MyShipmentsDashboardWidget = lazy(() => TAB_CODE[1]().then((m) => ({ default: m.MyShipmentsDashboardWidget })));
-const MyNotficationDashboardWidget = lazy(() => TAB_CODE[2]().then((m) => ({ default: m.MyNotficationDashboardWidget })));
+const AllShipmentsPaginationWidget = DRIVER_TAB_PAGES[0].View;
+const MyShipmentsDashboardWidget = DRIVER_TAB_PAGES[1].View;
+const MyNotficationDashboardWidget = DRIVER_TAB_PAGES[2].View;
 
 const TABS: readonly DriverTab[] = [
   { label: (s) => s.all_shipments, icon: fileTrayFull, page: () => <AllShipmentsPaginationWidget /> },
   { label: (s) => s.my_shipments, icon: download, page: () => <MyShipmentsDashboardWidget /> },
   { label: (s) => s.notifications, icon: notifications, page: () => <MyNotficationDashboardWidget /> },
 ];
-
-/** Fetches the code of tab `tab`'s page before it is shown. */
-export function fetchTabPage(tab: number): Promise<unknown> {
-  return TAB_CODE[tab]?.() ?? Promise.resolve();
-}
 
 /**
  * The driver workspace: a tab bar over three pages, each with its own data. Leaving a
@@ -49,7 +43,7 @@ export function DriverPagesWidget({ currentTab }: { currentTab: number }) {
       <div className="driver-pages-body">
         {/* Keyed by tab and return: each new selection builds its page anew. */}
         <div className="ion-page" key={`${selected}:${selection.visit}`}>
-          <Suspense>{TABS[selected]?.page()}</Suspense>
+          {TABS[selected]?.page()}
         </div>
       </div>
       <TabBarWidget

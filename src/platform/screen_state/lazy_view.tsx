@@ -1,0 +1,52 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+
+/** A view whose code loads on first use, and `fetch`, which loads it ahead. */
+export interface LazyView<P> {
+  View: ComponentType<P>;
+  fetch: () => Promise<ComponentType<P>>;
+}
+
+/**
+ * A view (a screen or a part of one) whose code loads on first use: `placeholder` shows
+ * until it is in, and the view draws at once when it already is. Not `React.lazy`: it
+ * suspends even then, and React holds back what a suspended view reveals for up to
+ * 300 ms after the last placeholder it showed anywhere. A failed load is thrown where
+ * the view stands, as a lazy view's is.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = null): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetch = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A later use tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function View(props: P) {
+    const [state, setState] = useState<{ Loaded?: ComponentType<P>; failure?: { error: unknown } }>(() => {
+      // Asked for while the placeholder is drawn, not after.
+      if (!loaded) fetch().catch(() => undefined);
+      return { Loaded: loaded };
+    });
+    useEffect(() => {
+      if (state.Loaded) return;
+      let live = true;
+      fetch().then(
+        (Loaded) => live && setState({ Loaded }),
+        (error: unknown) => live && setState({ failure: { error } }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.Loaded]);
+    if (state.failure) throw state.failure.error;
+    const { Loaded } = state;
+    return Loaded ? <Loaded {...props} /> : placeholder;
+  }
+  return { View, fetch };
+}
