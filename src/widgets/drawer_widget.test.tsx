@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { Setting } from "../models/setting";
@@ -22,9 +22,12 @@ function Screen() {
   );
 }
 
+/** Its entries are built once the screen under it has painted. */
 async function showDrawer(user: SessionOptions["user"]): Promise<NavigatorState> {
   await startSession({ user });
-  return showNavigator("/Start", { "/Start": () => <Screen /> });
+  const navigator = showNavigator("/Start", { "/Start": () => <Screen /> });
+  await waitFor(() => expect(document.querySelector("ion-menu ion-list")).not.toBeNull());
+  return navigator;
 }
 
 const routesOf = (navigator: NavigatorState) =>

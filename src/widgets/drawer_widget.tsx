@@ -25,6 +25,7 @@ import { useStrings } from "../generated/i18n";
 import { errorText } from "../models/custom_trace";
 import { useNavigator, useRouteOnTop } from "../platform/navigation/navigator_view";
 import { platformName } from "../platform/device/platform_select";
+import { useAfterFirstPaint } from "../platform/screen_state/after_first_paint";
 import { shareText } from "../platform/device/share";
 import { currentUser, setting } from "../helpers/session";
 import type { RouteRequest } from "../platform/navigation/navigator";
@@ -94,6 +95,8 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
   const user = currentUser.value;
   const signedIn = user.signedIn;
   const { enableVersion, appVersion } = setting.value;
+  // Closed at first: its entries are built once the screen under it is painted.
+  const built = useAfterFirstPaint();
 
   const push = (request: RouteRequest) => () => void navigator.pushRequest(request);
   const signInInstead = () => void navigator.pushReplacementNamed("/Login");
@@ -128,38 +131,40 @@ export function DrawerWidget({ drawerKey }: { drawerKey: DrawerKey }) {
       swipeGesture={onTop}
       onIonWillOpen={reread}
     >
-      <IonContent>
-        {/* Beside the list, not in it: a list holds only its entries. */}
-        <button type="button" className="drawer-header" onClick={signedIn ? push({ name: "/Pages", argument: 1 }) : push({ name: "/Login" })}>
-          {signedIn ? (
-            <>
-              <img className="drawer-header-picture" src="assets/img/user.svg" alt="" />
-              <span className="text-headline6">{user.firstName}</span>
-              <span className="text-caption">{user.email}</span>
-            </>
-          ) : (
-            <>
-              <IonIcon className="drawer-header-guest" icon={person} aria-hidden="true" />
-              <span className="text-headline6">{strings.guest}</span>
-            </>
-          )}
-        </button>
-        <IonList className="drawer-list">
-          {entry(homeOutline, strings.home, push({ name: "/Pages", argument: 0 }))}
-          {entry(pricetagsOutline, strings.offers, push({ name: "/Pages", argument: 3 }))}
-          {entry(bagHandleOutline, strings.my_orders, push({ name: "/Pages", argument: 2 }))}
-          {entry(gridOutline, strings.categories, push({ name: "/Categories" }))}
-          {entry(peopleOutline, strings.brands, push({ name: "/Brands" }))}
-          {sectionTitle(strings.application_preferences)}
-          {entry(shareSocialOutline, strings.share_app, shareApp)}
-          {entry(settingsOutline, strings.settings, signedIn ? push({ name: "/Settings" }) : signInInstead)}
-          {entry(locationOutline, strings.delivery_address, signedIn ? push({ name: "/SelectStartupLocation" }) : signInInstead)}
-          {entry(languageOutline, strings.languages, push({ name: "/Languages" }))}
-          {signedIn ? entry(exitOutline, strings.log_out, () => void leave()) : entry(exitOutline, strings.login, push({ name: "/Login" }))}
-          {!signedIn && entry(personAddOutline, strings.register, push({ name: "/SignUp" }))}
-          {enableVersion && sectionTitle(`${strings.version} ${appVersion ?? ""}`)}
-        </IonList>
-      </IonContent>
+      {built && (
+        <IonContent>
+          {/* Beside the list, not in it: a list holds only its entries. */}
+          <button type="button" className="drawer-header" onClick={signedIn ? push({ name: "/Pages", argument: 1 }) : push({ name: "/Login" })}>
+            {signedIn ? (
+              <>
+                <img className="drawer-header-picture" src="assets/img/user.svg" alt="" />
+                <span className="text-headline6">{user.firstName}</span>
+                <span className="text-caption">{user.email}</span>
+              </>
+            ) : (
+              <>
+                <IonIcon className="drawer-header-guest" icon={person} aria-hidden="true" />
+                <span className="text-headline6">{strings.guest}</span>
+              </>
+            )}
+          </button>
+          <IonList className="drawer-list">
+            {entry(homeOutline, strings.home, push({ name: "/Pages", argument: 0 }))}
+            {entry(pricetagsOutline, strings.offers, push({ name: "/Pages", argument: 3 }))}
+            {entry(bagHandleOutline, strings.my_orders, push({ name: "/Pages", argument: 2 }))}
+            {entry(gridOutline, strings.categories, push({ name: "/Categories" }))}
+            {entry(peopleOutline, strings.brands, push({ name: "/Brands" }))}
+            {sectionTitle(strings.application_preferences)}
+            {entry(shareSocialOutline, strings.share_app, shareApp)}
+            {entry(settingsOutline, strings.settings, signedIn ? push({ name: "/Settings" }) : signInInstead)}
+            {entry(locationOutline, strings.delivery_address, signedIn ? push({ name: "/SelectStartupLocation" }) : signInInstead)}
+            {entry(languageOutline, strings.languages, push({ name: "/Languages" }))}
+            {signedIn ? entry(exitOutline, strings.log_out, () => void leave()) : entry(exitOutline, strings.login, push({ name: "/Login" }))}
+            {!signedIn && entry(personAddOutline, strings.register, push({ name: "/SignUp" }))}
+            {enableVersion && sectionTitle(`${strings.version} ${appVersion ?? ""}`)}
+          </IonList>
+        </IonContent>
+      )}
     </IonMenu>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useContentScroller } from "../platform/ionic/content";
+import { useAfterFirstPaint } from "../platform/screen_state/after_first_paint";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
@@ -171,17 +172,7 @@ const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
  * time (the drawn rows are deferred).
  */
 export function useOverscanAfterFirstPaint(): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    // A task queued from the frame's callback runs once that frame is painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setOverscan(OVERSCAN_ROWS))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return overscan;
+  return useAfterFirstPaint() ? OVERSCAN_ROWS : 0;
 }
 
 /**
