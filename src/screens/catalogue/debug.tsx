@@ -3,7 +3,7 @@ import { IonContent } from "../../platform/ionic/content";
 import { IonIcon } from "../../platform/ionic/icon";
 import { locateOutline } from "ionicons/icons";
 import { FavoriteController } from "../../controllers/favorite_controller";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { CircularLoadingWidget } from "../../widgets/circular_loading_widget";
@@ -25,9 +25,7 @@ export function DebugWidget() {
       }
     >
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refreshFavorites().finally(() => void event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => controller.refreshFavorites()} />
         <CircularLoadingWidget height={500} />
       </IonContent>
     </PageShell>

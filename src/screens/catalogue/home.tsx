@@ -6,7 +6,7 @@ import { logoWhatsapp, peopleOutline } from "ionicons/icons";
 import { HomeController } from "../../controllers/home_controller";
 import { useStrings } from "../../generated/i18n";
 import { configStore } from "../../platform/device/config_store";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { BrandGridWidget } from "../../widgets/catalogue/brand_grid_widget";
 import { CategoryListView } from "../../widgets/catalogue/category_list_view";
@@ -50,14 +50,7 @@ export function HomeWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerKey
         }
     >
       <IonContent className="home-content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
-            void controller.refreshHome().finally(() => void event.detail.complete());
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => controller.refreshHome()} />
         <SearchBarWidget />
         {controller.failedLoad ? (
           <FailureIndicator error={controller.failedLoad.error} onTryAgain={() => void controller.refreshHome()} />

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { IonContent } from "../../platform/ionic/content";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { DriverController, type ShipmentPages } from "../../controllers/driver_controller";
 import type { Shipment } from "../../models/shipment";
 import { usePagedList } from "../../platform/screen_state/paged_list_controller";
@@ -42,16 +42,8 @@ function StatusShipments({ status }: { status: StatusList }) {
 
   return (
     <IonContent className="status-shipments">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(event) => {
-          shipments.refresh();
-          // The list shows its own spinner until the first page is in.
-          void event.detail.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {/* The list shows its own spinner until the first page is in. */}
+      <PullToRefresh onRefresh={() => shipments.refresh()} />
       <PagedListView
         list={shipments}
         itemKey={shipmentKey}

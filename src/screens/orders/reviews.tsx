@@ -3,7 +3,7 @@ import { IonContent } from "../../platform/ionic/content";
 import { IonButtons } from "../../platform/ionic/header";
 import { ReviewsController } from "../../controllers/reviews_controller";
 import type { RouteArgument } from "../../models/route_argument";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { BackButton } from "../../widgets/back_button";
@@ -23,9 +23,7 @@ export function ReviewsWidget({ routeArgument }: { routeArgument: RouteArgument 
 
   return (
     <IonContent>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void controller.refreshOrder().finally(() => void event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={() => controller.refreshOrder()} />
       <IonButtons>
         <BackButton />
       </IonButtons>

@@ -3,7 +3,7 @@ import { IonButton } from "../../platform/ionic/button";
 import { IonContent } from "../../platform/ionic/content";
 import { IonToolbar } from "../../platform/ionic/header";
 import { IonIcon } from "../../platform/ionic/icon";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../../widgets/pull_to_refresh";
 import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
 import { IonSegmentContent, IonSegmentView } from "../../platform/ionic/segment_view";
 import { helpCircleOutline } from "ionicons/icons";
@@ -56,12 +56,7 @@ export function HelpWidget() {
       }
     >
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => {
-          controller.refreshFaqs();
-          void event.detail.complete();
-        }}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh onRefresh={() => controller.refreshFaqs()} />
         <LoadView
           load={controller.faqsLoad}
           onTryAgain={() => void controller.listenForFaqs()}

@@ -1,6 +1,6 @@
 import { IonButton } from "../../platform/ionic/button";
 import { IonIcon } from "../../platform/ionic/icon";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../pull_to_refresh";
 import { addCircleOutline, mapOutline } from "ionicons/icons";
 import { useStrings } from "../../generated/i18n";
 import type { ZavrenAddress } from "../../models/zavren_address";
@@ -55,9 +55,7 @@ export function DeliveryAddressesListWidget(props: DeliveryAddressesListWidgetPr
   );
   return (
     <>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void props.onRefresh().then(() => event.detail.complete())}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={props.onRefresh} />
       <LoadView
         load={load}
         onTryAgain={() => void props.onRefresh()}

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { CartController } from "../../controllers/cart_controller";
 import type { Strings } from "../../generated/i18n";
-import { IonRefresher, IonRefresherContent } from "../../platform/ionic/refresher";
+import { PullToRefresh } from "../pull_to_refresh";
 import type { TotalsRow } from "./totals_panel_widget";
 
 // What the cart screen and the order confirmation share: the start, the pull to refresh and the figures.
@@ -13,17 +13,7 @@ export function useCartLoad(controller: CartController): void {
 
 /** Pull to refresh: ends at once; "Carts refreshed successfully" follows the reload. */
 export function CartRefresher({ controller }: { controller: CartController }) {
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        void controller.refreshCarts();
-        void event.detail.complete();
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+  return <PullToRefresh onRefresh={() => void controller.refreshCarts()} />;
 }
 
 /** Subtotal, shipping fee, discount and tax, as the backend wrote them. */
