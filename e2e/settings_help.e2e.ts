@@ -85,14 +85,27 @@ it.each(LANGUAGES)("swipes from one help category to the next, and the tab strip
   const box = await help(page).locator(".help-pages").boundingBox();
   // Drawn towards the start of the line, as a finger would: the next page comes from the end (from the left in Arabic).
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(box!.x + box!.width / 2),
-    y: Math.round(box!.y + 100),
-    xDistance: code === "ar" ? 250 : -250,
-    yDistance: 0,
-    gestureSourceType: "mouse",
-    speed: 1200,
-  });
+  const swipe = () =>
+    cdp.send("Input.synthesizeScrollGesture", {
+      x: Math.round(box!.x + box!.width / 2),
+      y: Math.round(box!.y + 100),
+      xDistance: code === "ar" ? 250 : -250,
+      yDistance: 0,
+      gestureSourceType: "mouse",
+      speed: 1200,
+    });
+  // The screen is drawn as soon as its texts are in. Ionic's tab strip then sets its pages to the chosen one and,
+  // until that move has ended, takes a scroll of the pages for its own: a finger cannot come that soon.
+  await expect
+    .poll(() =>
+      help(page).evaluate((screen) => {
+        const strip = screen.querySelector("ion-segment") as unknown as { gesture?: unknown } | null;
+        const pages = screen.querySelector("ion-segment-view") as unknown as { isManualScroll?: boolean } | null;
+        return strip?.gesture !== undefined && pages?.isManualScroll !== false;
+      }),
+    )
+    .toBe(true);
+  await swipe();
   await expect.poll(() => tabs.nth(1).evaluate((tab) => tab.classList.contains("segment-button-checked"))).toBe(true);
   // The page has come to rest on the screen.
   const secondPage = help(page).locator("ion-segment-content").nth(1);
