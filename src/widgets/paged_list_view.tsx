@@ -1,21 +1,15 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
 import { useContentScroller } from "../platform/ionic/content";
-import { useAfterFirstPaint } from "../platform/screen_state/after_first_paint";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/screen_state/paged_list_controller";
 import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
+import { useListWindow, WindowRows } from "./list_window";
 import "./paged_list_view.css";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
 const NEXT_PAGE_THRESHOLD_PX = 600;
-/**
- * Rows drawn beyond each edge of the screen, so a fling shows no gap: two cards are more
- * than a finger moves in a frame. Each row more is laid out and painted in every frame.
- */
-const OVERSCAN_ROWS = 2;
 const ROW_GAP_PX = 16;
 const LIST_PADDING_PX = 8;
 /** An item's height until it is measured: about one shipment card. */
@@ -100,9 +94,6 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useContentScroller(list, setScroller);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const overscan = useOverscanAfterFirstPaint();
-  // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
-  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const { items, keys } = useMemo(() => flatten(pages, itemKey), [pages, itemKey]);
   // A new key function makes the virtualizer place every item again: only a new page may.
   const getItemKey = useCallback((index: number) => keys[index]!, [keys]);
@@ -113,26 +104,18 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
     setScrollMargin(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
   }, [scroller]);
 
-  // No React Compiler memoizes this view; the virtualizer re-renders it as it scrolls.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const listWindow = useListWindow({
     count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize,
+    scroller,
     getItemKey,
-    overscan,
+    estimateSize,
+    scrollMargin,
     lanes,
     gap: ROW_GAP_PX,
     paddingStart: LIST_PADDING_PX,
     paddingEnd: LIST_PADDING_PX,
-    scrollMargin,
-    // The first screen draws before the scroller is found.
-    initialRect,
-    // Scrolling re-renders in React's own time (below), not inside the scroll event.
-    useFlushSync: false,
   });
-  // Items coming into view are drawn in slices between frames: a fling never blocks the screen.
-  const rows = useDeferredValue(virtualizer.getVirtualItems());
+  const { virtualizer, initialRect } = listWindow;
 
   const totalSize = virtualizer.getTotalSize();
   const viewportEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? initialRect.height);
@@ -141,39 +124,20 @@ function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: Wi
   });
 
   return (
-    <div ref={list} className="paged-list-items" role="list" style={{ height: totalSize }}>
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="paged-list-item"
-          role="listitem"
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          style={{
-            width: `${100 / lanes}%`,
-            insetInlineStart: `${(100 * row.lane) / lanes}%`,
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
-        >
-          <ItemView item={items[row.index]!} renderItem={renderItem} />
-        </div>
-      ))}
-    </div>
+    <WindowRows
+      listWindow={listWindow}
+      listRef={list}
+      items={items}
+      renderItem={renderItem}
+      scrollMargin={scrollMargin}
+      lanes={lanes}
+      className="paged-list-items"
+      rowClassName="paged-list-item"
+    />
   );
 }
 
 const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
-
-/**
- * The rows drawn beyond the screen's edges: none until the first rows are painted, so the
- * first screen of the list costs only what it shows; the others follow in React's own
- * time (the drawn rows are deferred).
- */
-export function useOverscanAfterFirstPaint(): number {
-  return useAfterFirstPaint() ? OVERSCAN_ROWS : 0;
-}
 
 /**
  * Each page's keys, made once: an appended page then costs only its own keys, and the
@@ -199,7 +163,3 @@ function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key)
   return { items, keys };
 }
 
-/** Memoized, so scrolling and appending leave an item already shown alone. */
-export const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
-  return <>{renderItem(item as never)}</>;
-});

@@ -1,6 +1,5 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type Key, type ReactNode } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { ItemView, useOverscanAfterFirstPaint } from "./paged_list_view";
+import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useListWindow, WindowRows } from "./list_window";
 import "./windowed_list.css";
 
 interface WindowedListProps<T> {
@@ -26,9 +25,6 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
   const list = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const overscan = useOverscanAfterFirstPaint();
-  // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
-  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   // A new function makes the virtualizer place every item again: only a new list may.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
   const estimateSize = useCallback(() => estimatedItemSize, [estimatedItemSize]);
@@ -48,43 +44,16 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
     return () => observer.disconnect();
   }, []);
 
-  // No React Compiler memoizes this view; the virtualizer re-renders it as it scrolls.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize,
-    getItemKey,
-    overscan,
-    gap,
-    paddingStart,
-    paddingEnd,
-    scrollMargin,
-    // The first screen draws before the scroller is found.
-    initialRect,
-    // Scrolling re-renders in React's own time (below), not inside the scroll event.
-    useFlushSync: false,
-  });
-  // Items coming into view are drawn in slices between frames: a fling never blocks the screen.
-  const rows = useDeferredValue(virtualizer.getVirtualItems());
-
+  const listWindow = useListWindow({ count: items.length, scroller, getItemKey, estimateSize, scrollMargin, gap, paddingStart, paddingEnd });
   return (
-    <div ref={list} className="windowed-list" role="list" style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          className="windowed-list-item"
-          role="listitem"
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
-        >
-          <ItemView item={items[row.index]!} renderItem={renderItem} />
-        </div>
-      ))}
-    </div>
+    <WindowRows
+      listWindow={listWindow}
+      listRef={list}
+      items={items}
+      renderItem={renderItem}
+      scrollMargin={scrollMargin}
+      className="windowed-list"
+      rowClassName="windowed-list-item"
+    />
   );
 }
-
