@@ -38,6 +38,19 @@ describe.each(LANGUAGES)("a failed read in %s", (_language, code, strings) => {
     await expect.poll(() => screen(page, "/Tracking").getByTestId("order-details").textContent()).toContain("#6005");
   });
 
+  it("a screen whose code cannot be fetched shows Something went wrong, and Try Again opens it", async () => {
+    const page = await openCustomerRoute("/Pages", code, 2);
+    const firstOrder = screen(page, "/Pages").getByTestId("order-card").first();
+    await firstOrder.waitFor({ state: "visible" });
+    const screenCode = "**/assets/tracking_widget-*.js";
+    await page.route(screenCode, (route) => route.abort("internetdisconnected"));
+    await firstOrder.locator(".order-card-open").click();
+    await failure(page, "/Tracking").getByText("Something went wrong", { exact: true }).waitFor({ state: "visible" });
+    await page.unroute(screenCode);
+    await button(screen(page, "/Tracking"), "Try Again").click();
+    await expect.poll(() => screen(page, "/Tracking").getByTestId("order-details").textContent()).toContain("#6005");
+  });
+
   it("orders refused with 401 ask to sign in, and Login leads there", async () => {
     await backend.fail({ mode: "error", status: 401, pathContains: "customerorders" });
     const page = await openCustomerRoute("/Pages", code, 2);

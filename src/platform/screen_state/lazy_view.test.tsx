@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Component, useState, type ComponentType, type ReactNode } from "react";
+import { useState, type ComponentType } from "react";
 import { lazyView } from "./lazy_view";
 
 function Counter({ label }: { label: string }) {
@@ -14,19 +14,9 @@ function deferredLoad() {
   return { load, settle: () => settle! };
 }
 
-class Caught extends Component<{ children: ReactNode }, { error?: unknown }> {
-  state: { error?: unknown } = {};
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <p>{`failed: ${String(this.state.error)}`}</p> : this.props.children;
-  }
-}
-
 it("shows the placeholder until the code is in, keeps the view's state as it redraws, and draws a later use at once", async () => {
   const { load, settle } = deferredLoad();
-  const { View } = lazyView(load, <p>loading</p>);
+  const { View } = lazyView(load, <p>loading</p>, () => null);
   const { rerender, unmount } = render(<View label="first" />);
   expect(screen.getByText("loading")).toBeInTheDocument();
 
@@ -42,26 +32,23 @@ it("shows the placeholder until the code is in, keeps the view's state as it red
   expect(load).toHaveBeenCalledOnce();
 });
 
-it("throws a failed load where the view stands, and a later use loads again", async () => {
+it("shows the failure view in its place when the load fails, and its Try Again loads again", async () => {
   const { load, settle } = deferredLoad();
-  const { View, fetch } = lazyView(load);
-  render(
-    <Caught>
-      <View label="first" />
-    </Caught>,
-  );
-  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  const { View } = lazyView(load, <p>loading</p>, (error, tryAgain) => (
+    <button onClick={tryAgain}>{`failed: ${String(error)}`}</button>
+  ));
+  render(<View label="first" />);
   await act(async () => settle().reject(new Error("offline")));
-  expect(screen.getByText("failed: Error: offline")).toBeInTheDocument();
 
-  const again = fetch();
-  settle().resolve(Counter);
-  await expect(again).resolves.toBe(Counter);
+  fireEvent.click(screen.getByText("failed: Error: offline"));
+  expect(screen.getByText("loading")).toBeInTheDocument();
+  await act(async () => settle().resolve(Counter));
+  expect(screen.getByText("first 0")).toBeInTheDocument();
   expect(load).toHaveBeenCalledTimes(2);
 });
 
 it("draws in its first render when its code was fetched ahead", async () => {
-  const { View, fetch } = lazyView(() => Promise.resolve(Counter), <p>loading</p>);
+  const { View, fetch } = lazyView(() => Promise.resolve(Counter), <p>loading</p>, () => null);
   await fetch();
   render(<View label="ready" />);
   expect(screen.getByText("ready 0")).toBeInTheDocument();

@@ -10,10 +10,15 @@ export interface LazyView<P> {
  * A view (a screen or a part of one) whose code loads on first use: `placeholder` shows
  * until it is in, and the view draws at once when it already is. Not `React.lazy`: it
  * suspends even then, and React holds back what a suspended view reveals for up to
- * 300 ms after the last placeholder it showed anywhere. A failed load is thrown where
- * the view stands, as a lazy view's is.
+ * 300 ms after the last placeholder it showed anywhere. When the load fails (the
+ * connection went as the code was fetched), `failed` shows in its place, given the error
+ * and the way to load it again.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: ReactNode = null): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: ReactNode,
+  failed: (error: unknown, tryAgain: () => void) => ReactNode,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetch = () => {
@@ -34,7 +39,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       return { Loaded: loaded };
     });
     useEffect(() => {
-      if (state.Loaded) return;
+      if (state.Loaded || state.failure) return;
       let live = true;
       fetch().then(
         (Loaded) => live && setState({ Loaded }),
@@ -43,8 +48,8 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       return () => {
         live = false;
       };
-    }, [state.Loaded]);
-    if (state.failure) throw state.failure.error;
+    }, [state]);
+    if (state.failure) return failed(state.failure.error, () => setState({}));
     const { Loaded } = state;
     return Loaded ? <Loaded {...props} /> : placeholder;
   }
