@@ -5,7 +5,7 @@
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { inject } from "vitest";
+import { expect, inject } from "vitest";
 import { createFakeBackend, type FailRule, type FakeBackend, type LoggedRequest } from "../fake-backend/server";
 import { StorageKeys } from "../src/helpers/storage_keys";
 import { launchChromium, PHONE, PROJECT_ROOT } from "../scripts/browser.mjs";
@@ -259,4 +259,22 @@ export function reachable(target: Locator): Promise<boolean> {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && host.contains(hit);
   });
+}
+
+/**
+ * Pulls the page down from its top, as a finger would, to refresh it. The refresher
+ * comes once the screen has painted and is ready when it has set up its gesture; a
+ * finger cannot come sooner.
+ */
+export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  const refresherReady = () =>
+    content.evaluate((element) => (element.closest("ion-content") ?? element).querySelector<HTMLElement & { gesture?: unknown }>("ion-refresher")?.gesture !== undefined);
+  await expect.poll(refresherReady).toBe(true);
+  const box = await content.boundingBox();
+  if (!box) throw new Error("The page to pull is not shown");
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 20 + step * 30);
+  await page.mouse.up();
 }

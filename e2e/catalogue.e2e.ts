@@ -3,8 +3,8 @@ import type { Page } from "playwright-core";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { backend, topRoute } from "./app";
-import { button, openShop, pressBack, pullToRefresh, SAVED_CUSTOMER, screen } from "./catalogue_fixture";
+import { backend, pullToRefresh, topRoute } from "./app";
+import { button, openShop, pressBack, SAVED_CUSTOMER, screen } from "./catalogue_fixture";
 import { openCustomerScreen } from "./customer_fixture";
 
 const home = (page: Page) => screen(page, "/Pages");

@@ -42,14 +42,3 @@ export async function pressBack(page: Page): Promise<void> {
     run(0);
   });
 }
-
-/** Pulls the page down from its top, as a finger would, to refresh it. */
-export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
-  const box = await content.boundingBox();
-  if (!box) throw new Error("The page to pull is not shown");
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, box.y + 20 + step * 30);
-  await page.mouse.up();
-}

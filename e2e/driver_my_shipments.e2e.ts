@@ -2,7 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { en } from "../src/generated/strings_en";
 import { StorageKeys } from "../src/helpers/storage_keys";
-import { backend, LANGUAGES, reachable } from "./app";
+import { backend, LANGUAGES, pullToRefresh, reachable } from "./app";
 import { drawnCardIds, everyCardId, listSize, openDriverApp, scrollUntilListed, shell } from "./driver_fixture";
 
 const LIST_PATH = "GetMyShipments";
@@ -174,13 +174,7 @@ it("pulling the list down loads it again from the first page", async () => {
   expect(shipped.ok).toBe(true);
   await backend.clearRequests();
 
-  const list = shell(page).locator(".status-shipments");
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, box.y + 20 + step * 20);
-  await page.mouse.up();
+  await pullToRefresh(page, shell(page).locator(".status-shipments"));
 
   await expect.poll(() => listHead(page)).toEqual([PAGE_SIZE, PREPARING[1]]);
   expect(await listRequests()).toEqual([["0", "10", undefined, undefined]]);

@@ -1,22 +1,20 @@
-import { errorText } from "../models/custom_trace";
-import { IonRefresher, IonRefresherContent } from "../platform/ionic/refresher";
+import { useAfterFirstPaint } from "../platform/screen_state/after_first_paint";
+import { lazyView } from "../platform/screen_state/lazy_view";
+import type { RefreshProps } from "./refresher";
+
+/** Without its code the screen only lacks the pull; a later screen fetches it again. */
+const LazyRefresher = lazyView(
+  () => import("./refresher").then((m) => m.Refresher),
+  null,
+  () => null,
+);
 
 /**
  * Pull to refresh at the top of its IonContent: `onRefresh` runs, and the spinner goes
- * once what it returns has settled (at once when it returns nothing).
+ * once what it returns has settled (at once when it returns nothing). Ionic's refresher
+ * comes once the screen has painted: it draws nothing until pulled, and a finger cannot
+ * pull sooner.
  */
-export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<unknown> | void }) {
-  return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(event) => {
-        // The screen shows its own failure; the spinner goes either way.
-        void Promise.resolve(onRefresh())
-          .catch((error: unknown) => console.log(`The refresh failed: ${errorText(error)}`))
-          .finally(() => void event.detail.complete());
-      }}
-    >
-      <IonRefresherContent />
-    </IonRefresher>
-  );
+export function PullToRefresh(props: RefreshProps) {
+  return useAfterFirstPaint() ? <LazyRefresher.View {...props} /> : null;
 }

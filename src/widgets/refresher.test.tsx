@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { PullToRefresh } from "./pull_to_refresh";
+import { Refresher } from "./refresher";
 
 /** Pulls the refresher; resolves once its spinner was told to go. */
 async function pull(onRefresh: () => Promise<unknown> | void): Promise<void> {
-  render(<PullToRefresh onRefresh={onRefresh} />);
+  render(<Refresher onRefresh={onRefresh} />);
   const refresher = document.querySelector("ion-refresher")!;
   await new Promise<void>((complete) => act(() => void fireEvent(refresher, new CustomEvent("ionRefresh", { detail: { complete } }))));
 }
