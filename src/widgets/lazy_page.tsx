@@ -10,7 +10,7 @@ import { BlankPage } from "./blank_page";
  */
 const FailureView = lazyView(
   () => import("./exception_indicator").then((m) => m.FailureIndicator),
-  null,
+  () => null,
   () => null,
 );
 
@@ -20,7 +20,7 @@ const FailureView = lazyView(
  * failure view with "Try Again" if its code cannot be fetched.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  return lazyView(load, <BlankPage loading />, (error, tryAgain) => (
+  return lazyView(load, () => <BlankPage loading />, (error, tryAgain) => (
     <IonContent>
       <FailureView.View error={error} onTryAgain={tryAgain} />
     </IonContent>

@@ -1,20 +1,8 @@
-import { useAfterFirstPaint } from "../platform/screen_state/after_first_paint";
-import { lazyView } from "../platform/screen_state/lazy_view";
-import type { RefreshProps } from "./refresher";
-
-/** Without its code the screen only lacks the pull; a later screen fetches it again. */
-const LazyRefresher = lazyView(
-  () => import("./refresher").then((m) => m.Refresher),
-  null,
-  () => null,
-);
+import { afterFirstPaintView } from "../platform/screen_state/lazy_view";
 
 /**
  * Pull to refresh at the top of its IonContent: `onRefresh` runs, and the spinner goes
  * once what it returns has settled (at once when it returns nothing). Ionic's refresher
- * comes once the screen has painted: it draws nothing until pulled, and a finger cannot
- * pull sooner.
+ * draws nothing until pulled, so it comes once the screen has painted.
  */
-export function PullToRefresh(props: RefreshProps) {
-  return useAfterFirstPaint() ? <LazyRefresher.View {...props} /> : null;
-}
+export const PullToRefresh = afterFirstPaintView(() => import("./refresher").then((m) => m.Refresher));

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState, type ComponentType } from "react";
-import { lazyView } from "./lazy_view";
+import { afterFirstPaintView, lazyView } from "./lazy_view";
 
 function Counter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
@@ -16,7 +16,7 @@ function deferredLoad() {
 
 it("shows the placeholder until the code is in, keeps the view's state as it redraws, and draws a later use at once", async () => {
   const { load, settle } = deferredLoad();
-  const { View } = lazyView(load, <p>loading</p>, () => null);
+  const { View } = lazyView(load, () => <p>loading</p>, () => null);
   const { rerender, unmount } = render(<View label="first" />);
   expect(screen.getByText("loading")).toBeInTheDocument();
 
@@ -34,7 +34,7 @@ it("shows the placeholder until the code is in, keeps the view's state as it red
 
 it("shows the failure view in its place when the load fails, and its Try Again loads again", async () => {
   const { load, settle } = deferredLoad();
-  const { View } = lazyView(load, <p>loading</p>, (error, tryAgain) => (
+  const { View } = lazyView(load, () => <p>loading</p>, (error, tryAgain) => (
     <button onClick={tryAgain}>{`failed: ${String(error)}`}</button>
   ));
   render(<View label="first" />);
@@ -48,8 +48,22 @@ it("shows the failure view in its place when the load fails, and its Try Again l
 });
 
 it("draws in its first render when its code was fetched ahead", async () => {
-  const { View, fetch } = lazyView(() => Promise.resolve(Counter), <p>loading</p>, () => null);
+  const { View, fetch } = lazyView(() => Promise.resolve(Counter), () => <p>loading</p>, () => null);
   await fetch();
   render(<View label="ready" />);
   expect(screen.getByText("ready 0")).toBeInTheDocument();
+});
+
+it.each([
+  ["comes once the screen has painted", () => Promise.resolve(Counter), "deferred 0"],
+  ["leaves the placeholder in its place when its code cannot be fetched", () => Promise.reject(new Error("offline")), "first draw deferred"],
+])("a part drawn after the first paint %s", async (_case, loadCode, shownAtLast) => {
+  const load = vi.fn(loadCode);
+  const Deferred = afterFirstPaintView(load, ({ label }) => <p>{`first draw ${label}`}</p>);
+  render(<Deferred label="deferred" />);
+  expect(screen.getByText("first draw deferred")).toBeInTheDocument();
+  expect(load).not.toHaveBeenCalled();
+  await waitFor(() => expect(load).toHaveBeenCalledOnce());
+  await act(() => new Promise((settled) => setTimeout(settled)));
+  expect(screen.getByText(shownAtLast)).toBeInTheDocument();
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { useAfterFirstPaint } from "./after_first_paint";
 
 /** A view whose code loads on first use, and `fetch`, which loads it ahead. */
 export interface LazyView<P> {
@@ -7,17 +8,17 @@ export interface LazyView<P> {
 }
 
 /**
- * A view (a screen or a part of one) whose code loads on first use: `placeholder` shows
- * until it is in, and the view draws at once when it already is. Not `React.lazy`: it
- * suspends even then, and React holds back what a suspended view reveals for up to
- * 300 ms after the last placeholder it showed anywhere. When the load fails (the
+ * A view (a screen or a part of one) whose code loads on first use: `Placeholder` draws
+ * its props until it is in, and the view draws at once when it already is. Not
+ * `React.lazy`: it suspends even then, and React holds back what a suspended view
+ * reveals for up to 300 ms after the last placeholder it showed anywhere. When the load fails (the
  * connection went as the code was fetched), `failed` shows in its place, given the error
  * and the way to load it again.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  placeholder: ReactNode,
-  failed: (error: unknown, tryAgain: () => void) => ReactNode,
+  Placeholder: ComponentType<P>,
+  failed: (error: unknown, tryAgain: () => void, props: P) => ReactNode,
 ): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -49,9 +50,25 @@ export function lazyView<P extends object>(
         live = false;
       };
     }, [state]);
-    if (state.failure) return failed(state.failure.error, () => setState({}));
+    if (state.failure) return failed(state.failure.error, () => setState({}), props);
     const { Loaded } = state;
-    return Loaded ? <Loaded {...props} /> : placeholder;
+    return Loaded ? <Loaded {...props} /> : <Placeholder {...props} />;
   }
   return { View, fetch };
+}
+
+/**
+ * A part of a screen its first frame does without, or draws more simply (a control no
+ * finger can reach that soon): its code is fetched once the screen has painted, and
+ * `Placeholder` draws until it is in, and in its place if it cannot be fetched (a later
+ * use fetches it again).
+ */
+export function afterFirstPaintView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType<P> = () => null,
+): ComponentType<P> {
+  const { View } = lazyView(load, Placeholder, (_error, _tryAgain, props) => <Placeholder {...props} />);
+  return function AfterFirstPaint(props: P) {
+    return useAfterFirstPaint() ? <View {...props} /> : <Placeholder {...props} />;
+  };
 }

@@ -1,14 +1,14 @@
 import { Suspense, lazy, useEffect, useState, type ReactNode } from "react";
 import { IonButton } from "../../platform/ionic/button";
-import { IonFab, IonFabButton } from "../../platform/ionic/fab";
 import { IonFooter } from "../../platform/ionic/footer";
 import { IonIcon } from "../../platform/ionic/icon";
 import { IonSegment, IonSegmentButton } from "../../platform/ionic/segment";
-import { closeCircle, filter } from "ionicons/icons";
+import { closeCircle } from "ionicons/icons";
 import { DriverController } from "../../controllers/driver_controller";
 import { useStrings, type Strings } from "../../generated/i18n";
 import { useNavigator } from "../../platform/navigation/navigator_view";
 import { useScreenController } from "../../platform/screen_state/screen_controller";
+import { afterFirstPaintView } from "../../platform/screen_state/lazy_view";
 import { useScaffoldKey } from "../../platform/ionic/snack_bar";
 import { driverAppBar } from "../../widgets/shipments/driver_app_bar_widget";
 import { PageShell } from "../../widgets/page_shell";
@@ -27,6 +27,9 @@ const STATUS_TABS: readonly StatusTab[] = [
   { label: (s) => s.delivered, page: () => <DeliveredShipmentsWidget /> },
   { label: (s) => s.notdelivered, page: () => <NotDShipmentsWidget /> },
 ];
+
+/** The list comes first; the filter button, Ionic's floating button, once it has painted. */
+const MyShipmentsFilterButton = afterFirstPaintView(() => import("./my_shipments_filter_button").then((m) => m.MyShipmentsFilterButton));
 
 const MyShipmentsFilterModal = lazy(() => import("./my_shipments_filter_modal").then((m) => ({ default: m.MyShipmentsFilterModal })));
 
@@ -86,16 +89,7 @@ export function MyShipmentsDashboardWidget() {
         <div className="my-shipments-list" key={tab}>
           {STATUS_TABS[tab]?.page()}
         </div>
-        <IonFab vertical="bottom" horizontal="start">
-          <IonFabButton
-            className={storedFilter ? "filter-active" : "filter-idle"}
-            title="Filter Button"
-            aria-label="Filter Button"
-            onClick={() => void openFilter()}
-          >
-            <IonIcon icon={filter} aria-hidden="true" />
-          </IonFabButton>
-        </IonFab>
+        <MyShipmentsFilterButton active={storedFilter !== undefined} onPress={() => void openFilter()} />
       </div>
       {storedFilter && (
         <IonFooter className="my-shipments-footer">
