@@ -23,6 +23,8 @@ interface ListWindowOptions {
   gap: number;
   paddingStart: number;
   paddingEnd: number;
+  /** Heights already known by item key (of rows drawn before the window), so they are not guessed. */
+  measured?: ReadonlyMap<Key, number>;
 }
 
 /** A vertical list's window: the virtualizer, the rows near the screen, and the screen's size as first read. */
@@ -37,10 +39,12 @@ export interface ListWindow {
  * beyond its edges until the first rows are painted (so the first screen costs only what
  * it shows), and rows coming into view are drawn in slices between frames.
  */
-export function useListWindow({ count, scroller, lanes = 1, ...sizes }: ListWindowOptions): ListWindow {
+export function useListWindow({ count, scroller, lanes = 1, measured, ...sizes }: ListWindowOptions): ListWindow {
   const overscan = useAfterFirstPaint() ? OVERSCAN_ROWS : 0;
   // Read once: the window's size forces a layout, which each scrolled frame cannot afford.
   const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  // Only the sizes count: the virtualizer places the items itself.
+  const [initialMeasurementsCache] = useState(() => [...(measured ?? [])].map(([key, size], index) => ({ key, index, size, start: 0, end: size, lane: 0 })));
   // No React Compiler memoizes this view; the virtualizer re-renders it as it scrolls.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -51,6 +55,7 @@ export function useListWindow({ count, scroller, lanes = 1, ...sizes }: ListWind
     ...sizes,
     // The first screen draws before the scroller is found.
     initialRect,
+    initialMeasurementsCache,
     // Scrolling re-renders in React's own time (below), not inside the scroll event.
     useFlushSync: false,
   });

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { act, fireEvent, getDefaultNormalizer, render, screen } from "@testing-library/react";
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from "@testing-library/react";
 import { PagedListController, type Page } from "../platform/screen_state/paged_list_controller";
 import { PagedListView } from "./paged_list_view";
 
@@ -28,9 +28,14 @@ function setUp(lanes?: number) {
   });
   render(<PagedListView list={list} itemKey={itemKey} renderItem={renderItem} lanes={lanes} />);
   /** Answers the oldest open request; no `nextKey` ends the list. */
-  const answer = (items: Item[], nextKey?: number) => act(async () => answers.shift()!.resolve({ items, nextKey }));
+  const answerAtOnce = (items: Item[], nextKey?: number) => act(async () => answers.shift()!.resolve({ items, nextKey }));
+  /** The same, once the window over the items has come. */
+  const answer = async (items: Item[], nextKey?: number) => {
+    await answerAtOnce(items, nextKey);
+    await waitFor(() => expect(document.querySelector(".paged-list-first-rows")).toBeNull());
+  };
   const fail = (error: unknown) => act(async () => answers.shift()!.reject(error));
-  return { asked, answer, fail };
+  return { asked, answer, answerAtOnce, fail };
 }
 
 beforeEach(() => {
@@ -74,6 +79,7 @@ it("keeps the cards of a later page that failed, and a tap on the error row asks
   const { asked, answer, fail } = setUp();
   // The list ends on the screen, so the next key is asked for at once.
   await answer(items(1, 15), 1);
+  await waitFor(() => expect(asked).toEqual([0, 1]));
   await fail(new Error("offline"));
   expect(screen.getByText("item 15")).toBeInTheDocument();
   act(() => fireEvent.click(screen.getByText("Something went wrong. Tap to try again.")));
@@ -82,8 +88,9 @@ it("keeps the cards of a later page that failed, and a tap on the error row asks
 });
 
 it("draws only the new items when a page is appended", async () => {
-  const { answer } = setUp();
+  const { asked, answer } = setUp();
   await answer(items(1, 15), 1);
+  await waitFor(() => expect(asked).toEqual([0, 1]));
   renders.length = 0;
   await answer(items(16, 15));
   expect(renders).toEqual(items(16, 15).map((item) => item.id));
@@ -96,4 +103,16 @@ it("lays a grid's items out in lanes of equal width, from the start side", async
   const [first, second] = screen.getAllByRole("listitem");
   expect([first!.style.width, first!.style.insetInlineStart]).toEqual(["50%", "0%"]);
   expect([second!.style.width, second!.style.insetInlineStart]).toEqual(["50%", "50%"]);
+});
+
+it("draws the rows that fill the screen one after the other until the window over the list comes, then the same items", async () => {
+  const { answerAtOnce } = setUp();
+  await answerAtOnce(items(1, 10));
+  // jsdom's screen is 768 px high: four estimated cards fill it.
+  const firstRows = document.querySelector(".paged-list-first-rows")!;
+  expect([...firstRows.querySelectorAll("[role=listitem]")].map((row) => row.textContent)).toEqual(["item 1", "item 2", "item 3", "item 4"]);
+  expect(firstRows.firstElementChild).toHaveAttribute("aria-setsize", "10");
+
+  await waitFor(() => expect(document.querySelector(".paged-list-first-rows")).toBeNull());
+  expect(screen.getAllByRole("listitem")[0]).toHaveTextContent("item 1");
 });

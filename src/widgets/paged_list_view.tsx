@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from "react";
-import { useContentScroller } from "../platform/ionic/content";
+import { useEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { IonIcon } from "../platform/ionic/icon";
 import { IonSpinner } from "../platform/ionic/spinner";
 import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/screen_state/paged_list_controller";
 import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
-import { useListWindow, WindowRows } from "./list_window";
+import { afterFirstPaintView } from "../platform/screen_state/lazy_view";
+import { ESTIMATED_ITEM_SIZE_PX, flatten, type ListItemsProps } from "./paged_list_layout";
 import "./paged_list_view.css";
 
-/** How near the end of the list (in pixels, about three cards) the next page is asked for. */
-const NEXT_PAGE_THRESHOLD_PX = 600;
-const ROW_GAP_PX = 16;
-const LIST_PADDING_PX = 8;
-/** An item's height until it is measured: about one shipment card. */
-const ESTIMATED_ITEM_SIZE_PX = 250;
+/**
+ * The window over the items comes once the first rows are painted: the virtualizer is
+ * the largest part of a driver's first screen, and those rows need none of it.
+ */
+const WindowedItems = afterFirstPaintView(() => import("./paged_list_window").then((m) => m.WindowedItems), FirstRows) as <T>(
+  props: ListItemsProps<T>,
+) => ReactNode;
 
 interface PagedListViewProps<K, T> {
   /** The screen's list of its page loader (`usePagedList`). */
@@ -37,6 +38,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   const { list } = props;
   const state = usePagingState(list);
   const status = pagingStatus(state);
+  const [firstRowSizes] = useState(() => new Map<string, number>());
 
   useEffect(() => {
     if (list.value.pages.length === 0) list.requestNextPage();
@@ -63,7 +65,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
 
   return (
     <div className="paged-list">
-      <WindowedItems {...props} pages={state.pages} nearEnd={nearEnd} />
+      <WindowedItems {...props} pages={state.pages} nearEnd={nearEnd} firstRowSizes={firstRowSizes} />
       {status === "loadingNextPage" && (
         <div className="paged-list-next-page" data-testid="paged-list-loading">
           <IonSpinner name="circular" />
@@ -79,87 +81,31 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
   );
 }
 
-interface WindowedItemsProps<T> {
-  pages: readonly (readonly T[])[];
-  itemKey: (item: T) => Key;
-  renderItem: (item: T) => ReactNode;
-  lanes?: number;
-  /** Called with the pages drawn while the end of the list is near the screen. */
-  nearEnd: (shown: readonly (readonly T[])[]) => void;
-}
-
-/** The items near the screen, placed where the whole list would put them. */
-function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEnd }: WindowedItemsProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useContentScroller(list, setScroller);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  const { items, keys } = useMemo(() => flatten(pages, itemKey), [pages, itemKey]);
-  // A new key function makes the virtualizer place every item again: only a new page may.
-  const getItemKey = useCallback((index: number) => keys[index]!, [keys]);
-
-  // Whatever stands above the list in the same scroller (a header, a date strip) shifts its items.
-  useLayoutEffect(() => {
-    if (!scroller || !list.current) return;
-    setScrollMargin(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-  }, [scroller]);
-
-  const listWindow = useListWindow({
-    count: items.length,
-    scroller,
-    getItemKey,
-    estimateSize,
-    scrollMargin,
-    lanes,
-    gap: ROW_GAP_PX,
-    paddingStart: LIST_PADDING_PX,
-    paddingEnd: LIST_PADDING_PX,
-  });
-  const { virtualizer, initialRect } = listWindow;
-
-  const totalSize = virtualizer.getTotalSize();
-  const viewportEnd = (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? initialRect.height);
+/**
+ * The rows that fill the first screen, one after the other, until the window comes; their
+ * heights, read once they are painted, let the window place them where they stand.
+ */
+function FirstRows<T>({ pages, itemKey, renderItem, lanes = 1, firstRowSizes }: ListItemsProps<T>) {
+  const { items, keys } = flatten(pages, itemKey);
+  const shown = Math.min(items.length, Math.ceil(window.innerHeight / ESTIMATED_ITEM_SIZE_PX) * lanes);
+  const rows = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (scrollMargin + totalSize - viewportEnd < NEXT_PAGE_THRESHOLD_PX) nearEnd(pages);
+    rows.current?.querySelectorAll<HTMLElement>(".paged-list-item").forEach((row, index) => firstRowSizes.set(keys[index]!, row.getBoundingClientRect().height));
   });
-
   return (
-    <WindowRows
-      listWindow={listWindow}
-      listRef={list}
-      items={items}
-      renderItem={renderItem}
-      scrollMargin={scrollMargin}
-      lanes={lanes}
-      className="paged-list-items"
-      rowClassName="paged-list-item"
-    />
+    <div ref={rows} className="paged-list-items paged-list-first-rows" role="list">
+      {items.slice(0, shown).map((item, index) => (
+        <div
+          key={keys[index]}
+          className="paged-list-item"
+          role="listitem"
+          aria-setsize={items.length}
+          aria-posinset={index + 1}
+          style={{ width: `${100 / lanes}%` }}
+        >
+          {renderItem(item)}
+        </div>
+      ))}
+    </div>
   );
 }
-
-const estimateSize = () => ESTIMATED_ITEM_SIZE_PX;
-
-/**
- * Each page's keys, made once: an appended page then costs only its own keys, and the
- * virtualizer finds the sizes it measured under the very same strings.
- */
-const pageKeys = new WeakMap<object, { pageIndex: number; itemKey: unknown; keys: string[] }>();
-
-/** Each item keyed by its page and its own key, which is unique only within its page. */
-function flatten<T>(pages: readonly (readonly T[])[], itemKey: (item: T) => Key): { items: T[]; keys: string[] } {
-  const items: T[] = [];
-  const keys: string[] = [];
-  pages.forEach((page, pageIndex) => {
-    let made = pageKeys.get(page);
-    if (made?.pageIndex !== pageIndex || made.itemKey !== itemKey) {
-      made = { pageIndex, itemKey, keys: page.map((item) => `${pageIndex}:${String(itemKey(item))}`) };
-      pageKeys.set(page, made);
-    }
-    for (let index = 0; index < page.length; index++) {
-      items.push(page[index]!);
-      keys.push(made.keys[index]!);
-    }
-  });
-  return { items, keys };
-}
-
