@@ -69,3 +69,18 @@ it.each(LANGUAGES)("the reveal covers the screen, opens a centred hole that foll
   await revealAt(page, 3000);
   expect(await colours(page, [...corners(390, 844), [195, 422], [195, 100], [195, 800]])).toEqual(Array(7).fill(WHITE));
 });
+
+it("a turn of the phone once the reveal has played leaves the screen clear", async () => {
+  const page = await openDriverApp({ language: "en" });
+  await page.addStyleTag({ content: ".driver-pages-body, .driver-tab-bar { visibility: hidden !important; }" });
+  const played = () =>
+    page.evaluate(() => {
+      const animations = document.getAnimations().filter((animation) => (animation.effect as KeyframeEffect | null)?.target?.closest(".reveal-screen"));
+      return animations.length > 2 && animations.every((animation) => animation.playState === "finished");
+    });
+  await expect.poll(played, { timeout: 10_000 }).toBe(true);
+
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  expect(await colours(page, [[4, 4], [840, 4], [422, 195], [4, 386], [840, 386]])).toEqual(Array(5).fill(WHITE));
+});

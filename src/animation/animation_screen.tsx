@@ -72,8 +72,13 @@ function openHole(cover: HTMLElement, ring: HTMLElement, drop: HTMLElement): () 
       return;
     }
     for (const animation of animations) {
-      if (clock.playState === "paused") animation.pause();
-      animation.currentTime = clock.currentTime;
+      if (clock.playState === "paused") {
+        animation.pause();
+        animation.currentTime = clock.currentTime;
+      } else {
+        // Started when the drop's clock did: a finished clock holds its own end time, not the reveal's.
+        animation.startTime = clock.startTime;
+      }
     }
   };
   const observer = new ResizeObserver(([entry]) => {
