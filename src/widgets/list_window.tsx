@@ -81,7 +81,8 @@ export function WindowRows<T>({ listWindow, listRef, items, renderItem, scrollMa
   const { virtualizer, rows } = listWindow;
   return (
     <div ref={listRef} className={className} role="list" style={{ height: virtualizer.getTotalSize() }}>
-      {rows.map((row) => (
+      {/* The rows are a render behind: those past the end of a list that shrank are left out. */}
+      {rows.filter((row) => row.index < items.length).map((row) => (
         <div
           key={row.key}
           ref={virtualizer.measureElement}
