@@ -1,12 +1,13 @@
 import { expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import { seedManyHelpTexts } from "../fake-backend/help_area";
+import { seedManyAddresses } from "../fake-backend/location_area";
 import { seedManyOrders } from "../fake-backend/order_area";
 import { openScreen } from "./account_fixture";
 import { seriousViolations } from "./accessibility";
 import { LANGUAGES } from "./app";
 import { openCustomerRoute, screen } from "./checkout_fixture";
-import { DEMO_CUSTOMER } from "./customer_fixture";
+import { DEMO_CUSTOMER, openCustomerScreen } from "./customer_fixture";
 
 const ORDERS = 10_000;
 /** The backend lists the newest first; the seeded orders age in rounds of five, the first order of the last round the oldest. */
@@ -60,5 +61,26 @@ it.each(LANGUAGES)("in %s: opens help with 100,000 texts quickly, draws few of t
 
   const last = await scrollToLast(firstCategory, Math.ceil(HELP_TEXTS / 3));
   expect(await last.getByRole("heading").textContent()).toBe(LAST_TEXT_OF_FIRST_CATEGORY);
+  expect(await nodeCount(page)).toBeLessThanOrEqual(MOST_NODES);
+});
+
+it.each(LANGUAGES)("in %s: lists 2,000 saved addresses drawing few of them, and scrolls to the last", async (_language, code, _strings) => {
+  seedManyAddresses(2000);
+  const page = await openCustomerScreen("/DeliveryAddresses", { language: code });
+  const addresses = screen(page, "/DeliveryAddresses");
+  await addresses.getByTestId("delivery-address").first().waitFor({ state: "visible", timeout: FIRST_CONTENT_MS });
+  expect(await nodeCount(page)).toBeLessThanOrEqual(MOST_NODES);
+
+  const last = addresses.locator('[role="listitem"][aria-posinset="2000"]');
+  await expect
+    .poll(
+      async () => {
+        await addresses.locator("ion-content").evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+        return last.isVisible();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  expect(await last.getByTestId("delivery-address").textContent()).toContain("2000");
   expect(await nodeCount(page)).toBeLessThanOrEqual(MOST_NODES);
 });

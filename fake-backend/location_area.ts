@@ -1,6 +1,7 @@
 import type { FakeArea, FakeRequest, FakeResponse } from "./area";
 import { signedIn } from "./answers";
-import { demoAddresses, stores, storeAt } from "./location_seed";
+import { DEMO_CUSTOMER_TOKEN } from "./cart_seed";
+import { demoAddresses, stores, storeAt, type SeedAddress } from "./location_seed";
 
 interface SavedAddress {
   id: number;
@@ -28,24 +29,32 @@ function reset(): void {
   addresses = new Map();
   chosen = new Map();
   nextId = 1;
-  for (const [token, seeded] of Object.entries(demoAddresses)) {
-    addresses.set(
-      token,
-      seeded.map((address) => ({
-        id: nextId++,
-        firstName: "Sara",
-        lastName: "Ahmed",
-        email: "customer@zavren.test",
-        countryId: address.storeId === undefined ? "" : String(address.storeId),
-        address1: address.address,
-        latitude: String(address.latitude),
-        longitude: String(address.longitude),
-        title: address.title,
-        url: "",
-        storeId: address.storeId,
-      })),
-    );
-  }
+  for (const [token, seeded] of Object.entries(demoAddresses)) addresses.set(token, seeded.map((address) => savedAddress(address, address.title)));
+}
+
+function savedAddress(address: SeedAddress, title: string): SavedAddress {
+  return {
+    id: nextId++,
+    firstName: "Sara",
+    lastName: "Ahmed",
+    email: "customer@zavren.test",
+    countryId: address.storeId === undefined ? "" : String(address.storeId),
+    address1: address.address,
+    latitude: String(address.latitude),
+    longitude: String(address.longitude),
+    title,
+    url: "",
+    storeId: address.storeId,
+  };
+}
+
+/** Until the next reset, the demo customer has `count` saved addresses, the seed's in turn, numbered from 1: a large answer of the browser tests. */
+export function seedManyAddresses(count: number): void {
+  const seeded = demoAddresses[DEMO_CUSTOMER_TOKEN]!;
+  addresses.set(
+    DEMO_CUSTOMER_TOKEN,
+    Array.from({ length: count }, (_, index) => savedAddress(seeded[index % seeded.length]!, `${seeded[index % seeded.length]!.title} ${index + 1}`)),
+  );
 }
 
 const listOf = (token: string) => addresses.get(token) ?? [];

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from "react";
+import { useContentScroller } from "../platform/ionic/content";
 import { useListWindow, WindowRows } from "./list_window";
 import "./windowed_list.css";
 
@@ -18,8 +19,9 @@ interface WindowedListProps<T> {
 }
 
 /**
- * A whole list in a page of a segment view (an IonSegmentContent), which scrolls it: only
- * the items near the screen are in the DOM, each taking its own height.
+ * A whole list in a page of a segment view (an IonSegmentContent) or in an IonContent,
+ * which scrolls it: only the items near the screen are in the DOM, each taking its own
+ * height.
  */
 export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize, gap, paddingStart, paddingEnd }: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -37,12 +39,19 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
     if (!element || !page) return;
     const observer = new ResizeObserver(() => {
       if (getComputedStyle(page).overflowY === "visible") return;
-      setScrollMargin(element.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
+      setScrollMargin(offsetIn(element, page));
       setScroller(page);
     });
     observer.observe(page);
     return () => observer.disconnect();
   }, []);
+  // Outside a segment view, the IonContent around the list scrolls it.
+  const attachToContent = useCallback((content: HTMLElement, element: HTMLDivElement) => {
+    if (element.closest("ion-segment-content")) return;
+    setScrollMargin(offsetIn(element, content));
+    setScroller(content);
+  }, []);
+  useContentScroller(list, attachToContent);
 
   const listWindow = useListWindow({ count: items.length, scroller, getItemKey, estimateSize, scrollMargin, gap, paddingStart, paddingEnd });
   return (
@@ -56,4 +65,9 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
       rowClassName="windowed-list-item"
     />
   );
+}
+
+/** How far down `scroller`'s content `element` begins. */
+function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }

@@ -1,3 +1,4 @@
+import { useCallback } from "react";
 import { IonButton } from "../../platform/ionic/button";
 import { IonIcon } from "../../platform/ionic/icon";
 import { PullToRefresh } from "../pull_to_refresh";
@@ -7,6 +8,7 @@ import type { ZavrenAddress } from "../../models/zavren_address";
 import type { LoadState } from "../../platform/screen_state/load_state";
 import { DeliveryAddressesItemWidget } from "./delivery_addresses_item_widget";
 import { LoadView } from "../load_view";
+import { WindowedList } from "../windowed_list";
 import "./delivery_addresses_list_widget.css";
 
 interface DeliveryAddressesListWidgetProps {
@@ -22,11 +24,25 @@ interface DeliveryAddressesListWidgetProps {
   onDismissed?: (address: ZavrenAddress) => void;
 }
 
-/** The address screens' page: pull-to-refresh, the header line, and one row per saved address. */
+const NO_ADDRESSES: readonly ZavrenAddress[] = [];
+/** A row's height until it is measured: a title over a one-line address. */
+const ESTIMATED_ROW_PX = 80;
+/** As between the header and the first row. */
+const ROW_GAP_PX = 15;
+
+/** The address screens' page: pull-to-refresh, the header line, and the saved addresses, only those near the screen drawn. */
 export function DeliveryAddressesListWidget(props: DeliveryAddressesListWidgetProps) {
   const strings = useStrings();
   const { load } = props;
-  const addresses = load.value ?? [];
+  const addresses = load.value ?? NO_ADDRESSES;
+  const { onPressed, onLongPress, onDismissed } = props;
+  const renderAddress = useCallback(
+    (address: ZavrenAddress) => <DeliveryAddressesItemWidget address={address} onPressed={onPressed} onLongPress={onLongPress} onDismissed={onDismissed} />,
+    [onPressed, onLongPress, onDismissed],
+  );
+  // A row swiped away comes back at the next draw while its address is still listed.
+  const count = addresses.length;
+  const addressKey = useCallback((address: ZavrenAddress, index: number) => `${address.id ?? ""}-${index}-${count}`, [count]);
   const list = (
     <div className="delivery-addresses">
       <div className="delivery-addresses-header">
@@ -36,16 +52,15 @@ export function DeliveryAddressesListWidget(props: DeliveryAddressesListWidgetPr
           <p>{strings.click_to_select_an_old_address}</p>
         </div>
       </div>
-      {addresses.map((address, index) => (
-        <DeliveryAddressesItemWidget
-          // A row swiped away comes back at the next draw while its address is still listed.
-          key={`${address.id ?? ""}-${index}-${addresses.length}`}
-          address={address}
-          onPressed={props.onPressed}
-          onLongPress={props.onLongPress}
-          onDismissed={props.onDismissed}
-        />
-      ))}
+      <WindowedList
+        items={addresses}
+        itemKey={addressKey}
+        renderItem={renderAddress}
+        estimatedItemSize={ESTIMATED_ROW_PX}
+        gap={ROW_GAP_PX}
+        paddingStart={0}
+        paddingEnd={0}
+      />
       {load.status === "empty" && (
         <p className="delivery-addresses-empty" role="status">
           {strings.no_saved_addresses}
