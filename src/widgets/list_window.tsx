@@ -108,3 +108,8 @@ export function WindowRows<T>({ listWindow, listRef, items, renderItem, scrollMa
 const ItemView = memo(function ItemView({ item, renderItem }: { item: unknown; renderItem: (item: never) => ReactNode }) {
   return <>{renderItem(item as never)}</>;
 });
+
+/** How far down `scroller`'s content `element` begins: what stands above a list in its scroller shifts its items. */
+export function offsetInScroller(element: HTMLElement, scroller: HTMLElement): number {
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useContentScroller } from "../platform/ionic/content";
-import { useListWindow, WindowRows } from "./list_window";
+import { offsetInScroller, useListWindow, WindowRows } from "./list_window";
 import { ESTIMATED_ITEM_SIZE_PX, flatten, LIST_PADDING_PX, ROW_GAP_PX, type ListItemsProps } from "./paged_list_layout";
 
 /** How near the end of the list (in pixels, about three cards) the next page is asked for. */
@@ -19,7 +19,7 @@ export function WindowedItems<T>({ pages, itemKey, renderItem, lanes = 1, nearEn
   // Whatever stands above the list in the same scroller (a header, a date strip) shifts its items.
   useLayoutEffect(() => {
     if (!scroller || !list.current) return;
-    setScrollMargin(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    setScrollMargin(offsetInScroller(list.current, scroller));
   }, [scroller]);
 
   const listWindow = useListWindow({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { useContentScroller } from "../platform/ionic/content";
-import { useListWindow, WindowRows } from "./list_window";
+import { offsetInScroller, useListWindow, WindowRows } from "./list_window";
 import "./windowed_list.css";
 
 interface WindowedListProps<T> {
@@ -39,7 +39,7 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
     if (!element || !page) return;
     const observer = new ResizeObserver(() => {
       if (getComputedStyle(page).overflowY === "visible") return;
-      setScrollMargin(offsetIn(element, page));
+      setScrollMargin(offsetInScroller(element, page));
       setScroller(page);
     });
     observer.observe(page);
@@ -48,7 +48,7 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
   // Outside a segment view, the IonContent around the list scrolls it.
   const attachToContent = useCallback((content: HTMLElement, element: HTMLDivElement) => {
     if (element.closest("ion-segment-content")) return;
-    setScrollMargin(offsetIn(element, content));
+    setScrollMargin(offsetInScroller(element, content));
     setScroller(content);
   }, []);
   useContentScroller(list, attachToContent);
@@ -65,9 +65,4 @@ export function WindowedList<T>({ items, itemKey, renderItem, estimatedItemSize,
       rowClassName="windowed-list-item"
     />
   );
-}
-
-/** How far down `scroller`'s content `element` begins. */
-function offsetIn(element: HTMLElement, scroller: HTMLElement): number {
-  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }

@@ -11,9 +11,9 @@ export interface LazyView<P> {
  * A view (a screen or a part of one) whose code loads on first use: `Placeholder` draws
  * its props until it is in, and the view draws at once when it already is. Not
  * `React.lazy`: it suspends even then, and React holds back what a suspended view
- * reveals for up to 300 ms after the last placeholder it showed anywhere. When the load fails (the
- * connection went as the code was fetched), `failed` shows in its place, given the error
- * and the way to load it again.
+ * reveals for up to 300 ms after the last placeholder it showed anywhere. When the load
+ * fails (the connection went as the code was fetched), `failed` shows in its place,
+ * given the error and the way to load it again.
  */
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
