@@ -202,3 +202,19 @@ it("shows Empty List without a button when a filter matches nothing", async () =
   expect(await list.getByRole("button", { name: "Try Again" }).count()).toBe(0);
   await expect.poll(() => footer(page).textContent()).toContain("01/01/2020 -- All");
 });
+
+it("when the list's window cannot be fetched, the first cards stay with a row to try again, and a tap brings the rest of the list", async () => {
+  const page = await openDriverApp();
+  const windowCode = "**/assets/paged_list_window-*.js";
+  await page.route(windowCode, (route) => route.abort("internetdisconnected"));
+  await page.reload();
+  const retryRow = shell(page).getByRole("button", { name: "Something went wrong. Tap to try again." });
+  await retryRow.waitFor({ state: "visible" });
+  expect((await cardIds(page))[0]).toBe(PREPARING[0]);
+
+  await page.unroute(windowCode);
+  await retryRow.click();
+  await retryRow.waitFor({ state: "detached" });
+  // The window asks for the next page as the list's end nears.
+  await scrollUntilListed(shell(page).locator(".status-shipments"), PREPARING.length);
+});

@@ -12,7 +12,7 @@ import "./paged_list_view.css";
  * The window over the items comes once the first rows are painted: the virtualizer is
  * the largest part of a driver's first screen, and those rows need none of it.
  */
-const WindowedItems = afterFirstPaintView(() => import("./paged_list_window").then((m) => m.WindowedItems), FirstRows) as <T>(
+const WindowedItems = afterFirstPaintView(() => import("./paged_list_window").then((m) => m.WindowedItems), FirstRows, FirstRowsWithoutWindow) as <T>(
   props: ListItemsProps<T>,
 ) => ReactNode;
 
@@ -71,12 +71,7 @@ export function PagedListView<K, T>(props: PagedListViewProps<K, T>) {
           <IonSpinner name="circular" />
         </div>
       )}
-      {status === "nextPageError" && (
-        <button type="button" className="paged-list-next-page-error" onClick={retry}>
-          <span dir="auto">Something went wrong. Tap to try again.</span>
-          <IonIcon icon={refresh} aria-hidden="true" />
-        </button>
-      )}
+      {status === "nextPageError" && <RetryRow onRetry={retry} />}
     </div>
   );
 }
@@ -107,5 +102,25 @@ function FirstRows<T>({ pages, itemKey, renderItem, lanes = 1, firstRowSizes }: 
         </div>
       ))}
     </div>
+  );
+}
+
+/** Where the list could not go on: a tap tries again. */
+function RetryRow({ onRetry }: { onRetry: () => void }) {
+  return (
+    <button type="button" className="paged-list-next-page-error" onClick={onRetry}>
+      <span dir="auto">Something went wrong. Tap to try again.</span>
+      <IonIcon icon={refresh} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The first rows when the window's code could not be fetched: the list cannot go on until it is. */
+function FirstRowsWithoutWindow<T>({ tryAgain, ...props }: ListItemsProps<T> & { tryAgain: () => void }) {
+  return (
+    <>
+      <FirstRows {...props} />
+      <RetryRow onRetry={tryAgain} />
+    </>
   );
 }

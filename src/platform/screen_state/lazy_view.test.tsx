@@ -67,3 +67,17 @@ it.each([
   await act(() => new Promise((settled) => setTimeout(settled)));
   expect(screen.getByText(shownAtLast)).toBeInTheDocument();
 });
+
+it("draws the part's failure view when its code cannot be fetched, and that view's try again fetches it", async () => {
+  const load = vi.fn<() => Promise<typeof Counter>>().mockRejectedValue(new Error("offline"));
+  const Deferred = afterFirstPaintView(
+    load,
+    () => <p>first draw</p>,
+    ({ tryAgain }) => <button onClick={tryAgain}>could not load</button>,
+  );
+  render(<Deferred label="deferred" />);
+  const failed = await screen.findByText("could not load");
+  load.mockResolvedValue(Counter);
+  fireEvent.click(failed);
+  expect(await screen.findByText("deferred 0")).toBeInTheDocument();
+});

@@ -60,14 +60,16 @@ export function lazyView<P extends object>(
 /**
  * A part of a screen its first frame does without, or draws more simply (a control no
  * finger can reach that soon): its code is fetched once the screen has painted, and
- * `Placeholder` draws until it is in, and in its place if it cannot be fetched (a later
- * use fetches it again).
+ * `Placeholder` draws until it is in. If it cannot be fetched, `Failed` draws in its
+ * place, given the way to fetch it again (the placeholder by default; a later use
+ * fetches it again).
  */
 export function afterFirstPaintView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Placeholder: ComponentType<P> = () => null,
+  Failed?: ComponentType<P & { tryAgain: () => void }>,
 ): ComponentType<P> {
-  const { View } = lazyView(load, Placeholder, (_error, _tryAgain, props) => <Placeholder {...props} />);
+  const { View } = lazyView(load, Placeholder, (_error, tryAgain, props) => (Failed ? <Failed {...props} tryAgain={tryAgain} /> : <Placeholder {...props} />));
   return function AfterFirstPaint(props: P) {
     return useAfterFirstPaint() ? <View {...props} /> : <Placeholder {...props} />;
   };
