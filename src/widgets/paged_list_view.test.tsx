@@ -91,6 +91,8 @@ it("draws only the new items when a page is appended", async () => {
   const { asked, answer } = setUp();
   await answer(items(1, 15), 1);
   await waitFor(() => expect(asked).toEqual([0, 1]));
+  // The window may still be drawing the rows its overscan adds.
+  await screen.findByText("item 15");
   renders.length = 0;
   await answer(items(16, 15));
   expect(renders).toEqual(items(16, 15).map((item) => item.id));
