@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { backend, routeNames, signLeftOfNumber, topRoute } from "./app";
 import { button, LANGUAGES, openCustomerRoute, paymentSheet, screen } from "./checkout_fixture";
+import { snackBar } from "./location_fixture";
 
 const shell = (page: Page) => screen(page, "/Pages");
 /** The status tab `tab`'s page (All first): every page stays built, side by side, to swipe between. */
@@ -56,6 +57,15 @@ describe.each(LANGUAGES)("my orders in %s", (_language, code, strings) => {
     await expect.poll(() => page.getByTestId("order-result").getAttribute("data-result")).toBe("success");
     const [params] = await backend.requests({ pathContains: "GetPaymentParams" });
     expect(params?.query).toEqual({ ISApplePay: "false", OrderId: "6004" });
+  });
+
+  it("shows the orders that came before the answer broke off, and tells it", async () => {
+    await backend.fail({ mode: "cut", pathContains: "customerorders" });
+    const page = await openCustomerRoute("/Pages", code, 2);
+    await snackBar(page, strings.verify_your_internet_connection).waitFor({ state: "visible" });
+    const shown = await cardIds(page, 0);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown).toEqual(["6005", "6004", "6003", "6002", "6001"].slice(0, Math.min(shown.length, 4)));
   });
 
   it("offers to load again when the orders cannot be loaded, instead of saying there are none", async () => {

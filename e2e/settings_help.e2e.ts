@@ -1,11 +1,12 @@
 import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { seedManyHelpTexts } from "../fake-backend/help_area";
 import { HELP_CATEGORIES } from "../fake-backend/help_seed";
 import { ar } from "../src/generated/strings_ar";
 import { en } from "../src/generated/strings_en";
 import { DEMO_CUSTOMER } from "./customer_fixture";
 import { openScreen, screen, snackBar } from "./account_fixture";
-import { backend, LANGUAGES, pagesAtRest, topRoute } from "./app";
+import { backend, LANGUAGES, pagesAtRest, pullToRefresh, topRoute } from "./app";
 import { button } from "./driver_fixture";
 
 const settings = (page: Page) => screen(page, "/Settings");
@@ -124,6 +125,20 @@ it("tells a failed help request, keeps the way back, and loads again on request,
 
   await button(help(page), en.back).click();
   await expect.poll(() => topRoute(page)).toBe("/DriverPages");
+});
+
+it.each(LANGUAGES)("shows the help texts that came before the answer broke off, tells it, and reads them all on a pull (%s)", async (_language, code, strings) => {
+  // Ten texts in each of the three categories: the first half of the answer holds the first category whole.
+  seedManyHelpTexts(30);
+  await backend.fail({ mode: "cut", pathContains: "faq_categories" });
+  const page = await openScreen("/Help", { language: code, signedIn: true });
+  await help(page).getByText("1?", { exact: true }).waitFor({ state: "visible" });
+  await snackBar(page, strings.verify_your_internet_connection).waitFor({ state: "visible" });
+  const tabs = help(page).locator("ion-segment-button");
+  expect(await tabs.allTextContents()).toEqual([HELP_CATEGORIES[0]!.name]);
+
+  await pullToRefresh(page, help(page).locator(".help-pages"));
+  await expect.poll(() => tabs.allTextContents()).toEqual(HELP_CATEGORIES.map((category) => category.name));
 });
 
 it("shows the signed-in customer's profile on the account tab, in Arabic, and asks a guest to sign in, in English", async () => {

@@ -126,6 +126,16 @@ describe("fake backend", () => {
     expect(await answer).toBe(outcome);
   });
 
+  it("in cut mode applies the request and sends the first half of its answer, then breaks off", async () => {
+    await fail({ mode: "cut", pathContains: "Echo" });
+    const response = await fetch(api("Echo"), { method: "POST", body: '{"n":12345}' });
+    const reader = response.body!.getReader();
+    const first = await reader.read();
+    expect(posted).toEqual([{ n: 12345 }]);
+    expect(first.value!.length).toBe(Math.floor(Number(response.headers.get("content-length")) / 2));
+    await expect(reader.read()).rejects.toThrow();
+  });
+
   it("rejects a fail rule without a known mode", async () => {
     expect((await fail({ mode: "sometimes" } as unknown as FailRule)).status).toBe(400);
   });

@@ -33,7 +33,9 @@ const STORE_API = /^\/store\/(\d+)\/api\/(.*)$/;
 const JSON_TYPE = "application/json; charset=utf-8";
 const SLOW_DEFAULT_MS = 3000;
 /** The modes that let the request take effect before they fail its answer. */
-const AFTER_APPLYING = new Set<string>(["apply-drop", "apply-error", "late"]);
+const AFTER_APPLYING = new Set<string>(["apply-drop", "apply-error", "late", "cut"]);
+/** How long a cut answer's first half stands before its connection breaks off: the browser has handed it on by then. */
+const CUT_PAUSE_MS = 300;
 const HTML_ERROR_PAGE =
   "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>" +
   "<body><h1>Internal Server Error</h1></body></html>";
@@ -49,7 +51,7 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export const FAIL_MODES = ["slow", "error", "html", "drop", "apply-drop", "apply-error", "late"] as const;
+export const FAIL_MODES = ["slow", "error", "html", "drop", "apply-drop", "apply-error", "late", "cut"] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 /** Makes the next matching requests fail. Control requests and preflights never count. */
@@ -59,7 +61,8 @@ export interface FailRule {
    * html: an HTML error page; drop: close the connection without an answer;
    * apply-drop: do what the request asks, then close the connection without an answer;
    * apply-error: do what the request asks, then answer as error does;
-   * late: do what the request asks at once, answer after `delayMs`.
+   * late: do what the request asks at once, answer after `delayMs`;
+   * cut: do what the request asks, send the first half of its answer, then break the connection off.
    */
   mode: FailMode;
   /** How many of the next matching requests fail (default 1). */
@@ -207,6 +210,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     });
     if (afterwards?.mode === "apply-drop") return void request.socket.destroy();
     if (afterwards?.mode === "apply-error") return send(response, errorAnswer(afterwards));
+    if (afterwards?.mode === "cut") return sendHalf(response, withServedPictures(answer));
     if (afterwards) await delay(afterwards.delayMs ?? SLOW_DEFAULT_MS);
     send(response, withServedPictures(answer));
   };
@@ -249,16 +253,27 @@ function errorAnswer(rule: FailRule): FakeResponse {
   return { status: rule.status ?? 500, json: { Message: "An error has occurred." } };
 }
 
-function send(response: ServerResponse, { status = 200, json, text, contentType }: FakeResponse): void {
-  const payload = json !== undefined ? JSON.stringify(json) : (text ?? "");
+function send(response: ServerResponse, answer: FakeResponse): void {
+  response.end(startAnswer(response, answer));
+}
+
+/** The head of `answer`, and its body for the caller to send. */
+function startAnswer(response: ServerResponse, { status = 200, json, text, contentType }: FakeResponse): Buffer {
+  const payload = Buffer.from(json !== undefined ? JSON.stringify(json) : (text ?? ""));
   response.writeHead(status, {
     "Content-Type": json !== undefined ? JSON_TYPE : (contentType ?? "text/plain; charset=utf-8"),
-    "Content-Length": Buffer.byteLength(payload),
+    "Content-Length": payload.length,
     // A fresh connection for every request: Chromium silently resends a request whose
     // reused connection was dropped, which would hide the "drop" failure.
     Connection: "close",
   });
-  response.end(payload);
+  return payload;
+}
+
+/** The head of `answer` and the first half of its body; then the connection breaks off. */
+function sendHalf(response: ServerResponse, answer: FakeResponse): void {
+  const payload = startAnswer(response, answer);
+  response.write(payload.subarray(0, Math.floor(payload.length / 2)), () => void delay(CUT_PAUSE_MS).then(() => response.destroy()));
 }
 
 /** A served picture; the browser keeps it, as it would a store's. */

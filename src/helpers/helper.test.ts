@@ -3,7 +3,7 @@ import { User } from "../models/user";
 import { configStore } from "../platform/device/config_store";
 import { keyValueStore } from "../platform/device/key_value_store";
 import { currentUser, storeAddress } from "./session";
-import { Helper } from "./helper";
+import { Helper, valueUnder } from "./helper";
 import { StorageKeys } from "./storage_keys";
 import { endSession, startSession } from "../test/fixture";
 
@@ -76,18 +76,19 @@ describe("addresses", () => {
 });
 
 describe("unwrappers", () => {
+  const under = (key: string) => (answer: unknown) => valueUnder(answer, key);
   it.each([
-    [Helper.getData, { data: [1] }, [1]],
+    [under("data"), { data: [1] }, [1]],
     [Helper.getNewData, { Data: { Id: 1 } }, { Id: 1 }],
-    [Helper.getCategoryProductsData, { Products: null }, []],
-    [Helper.getOrdersData, {}, []],
+    [under("Products"), { Products: null }, []],
+    [under("Orders"), {}, []],
     [Helper.getMultiStoresAddresses, null, []],
     [Helper.getOrderDetails, null, {}],
   ])("%o takes its part of %j", (unwrap, answer, expected) => {
     expect(unwrap(answer)).toEqual(expected);
   });
 
-  it.each([Helper.getExistingAddresses, Helper.getOrderDetails])("%o refuses an answer that is a list", (unwrap) => {
+  it.each([under("ExistingAddresses"), Helper.getOrderDetails])("%o refuses an answer that is a list", (unwrap) => {
     expect(() => unwrap([{}])).toThrow(JsonTypeError);
   });
 });

@@ -61,29 +61,9 @@ export class Helper {
     return address;
   }
 
-  /** The value under "data"; an empty list when absent. */
-  static getData(map: unknown): unknown {
-    return valueUnder(map, "data");
-  }
-
   /** The value under "Data"; an empty list when absent. */
   static getNewData(map: unknown): unknown {
     return valueUnder(map, "Data");
-  }
-
-  /** The value under "Products"; an empty list when absent. */
-  static getCategoryProductsData(map: unknown): unknown {
-    return valueUnder(map, "Products");
-  }
-
-  /** The value under "Orders"; an empty list when absent. */
-  static getOrdersData(map: unknown): unknown {
-    return valueUnder(map, "Orders");
-  }
-
-  /** The value under "ExistingAddresses"; an empty list when absent. */
-  static getExistingAddresses(map: unknown): unknown {
-    return valueUnder(map, "ExistingAddresses");
   }
 
   /** The decoded answer itself; an empty list when it is null. */
@@ -103,7 +83,8 @@ function withSlash(path: string): string {
   return path.endsWith("/") ? path : `${path}/`;
 }
 
-function valueUnder(map: unknown, key: string): unknown {
+/** The value under `key` of an answer object; an empty list when absent or null. */
+export function valueUnder(map: unknown, key: string): unknown {
   if (!isJsonObject(map)) throw new JsonTypeError(key, "an answer object", map);
   return map[key] ?? [];
 }

@@ -73,6 +73,58 @@ describe("streamedRead", () => {
     expect(log.indexOf("got 0")).toBeLessThan(log.indexOf("read 20"));
   });
 
+  it("with a list under a key, hands on each element before the rest of the body has come", async () => {
+    let rest!: () => void;
+    vi.stubGlobal("fetch", async () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(sink) {
+          sink.enqueue(new TextEncoder().encode('{"Total":2,"Data":[{"Name":"a"},{"Na'));
+          rest = () => (sink.enqueue(new TextEncoder().encode('me":"b"}]}')), sink.close());
+        },
+      });
+      return new Response(body, { headers: { "Content-Type": "application/json" } });
+    });
+    const seen: string[] = [];
+    const stream = await streamedRead(ADDRESS, named, { listUnder: "Data", asItComes: true });
+    const ended = new Promise<void>((resolve) => stream.listen((value) => (seen.push(value), value === "a" && rest()), undefined, resolve));
+    await ended;
+    expect(seen).toEqual(["a", "b"]);
+  });
+
+  it.each([
+    ["cut off after the first element", ['{"Data":[{"Name":"a"},'], { kind: "no-connection" }],
+    ["no JSON after the first element", ['{"Data":[{"Name":"a"},', "{oops}]}"], { kind: "bad-body" }],
+  ])("with a list under a key, fails an answer %s: after that element only when asked for as it comes", async (_case, parts, failure) => {
+    vi.stubGlobal("fetch", async () => {
+      const left = [...parts];
+      // Broken off once the parts before are read: an error drops the parts not yet read.
+      const body = new ReadableStream<Uint8Array>({
+        pull(sink) {
+          const part = left.shift();
+          if (part !== undefined) sink.enqueue(new TextEncoder().encode(part));
+          else if (failure.kind === "no-connection") sink.error(new TypeError("network error"));
+          else sink.close();
+        },
+      });
+      return new Response(body, { headers: { "Content-Type": "application/json" } });
+    });
+    const error = { error: expect.objectContaining(failure) };
+    expect(await streamEvents(await streamedRead(ADDRESS, named, { listUnder: "Data", asItComes: true }))).toEqual(["a", error]);
+    expect(await streamEvents(await streamedRead(ADDRESS, named, { listUnder: "Data" }))).toEqual([error]);
+  });
+
+  it.each([
+    ["an absent list", { Total: 0 }, []],
+    ["a null list", { Data: null }, []],
+    ["a list that is not one", { Data: { Name: "a" } }, [{ error: expect.objectContaining({ kind: "bad-body" }) }]],
+    ["an answer that is a list", [{ Name: "a" }], [{ error: expect.any(Error) }]],
+  ])("with a list under a key, reads %s as the whole answer says, as it comes or not", async (_case, json, expected) => {
+    for (const asItComes of [false, true]) {
+      stubFetch({ json });
+      expect(await streamEvents(await streamedRead(ADDRESS, named, { listUnder: "Data", asItComes }))).toEqual(expected);
+    }
+  });
+
   it("gives an error event, not a record, for an HTML error page", async () => {
     stubFetch({ status: 500, text: "<html><body>Internal Server Error</body></html>", contentType: "text/html" });
     const seen = await streamEvents(await streamedRead(ADDRESS, named, { fallback: true }));

@@ -3,7 +3,8 @@ import { Stream } from "../platform/screen_state/stream";
 import { SliceClock, forEachInSlices } from "../platform/screen_state/time_slices";
 
 import { CustomTrace, currentStack, errorText } from "../models/custom_trace";
-import { Helper } from "./helper";
+import { Helper, valueUnder } from "./helper";
+import { JsonListSplitter } from "./json_list_splitter";
 import { currentUser } from "./session";
 
 /**
@@ -98,7 +99,20 @@ export interface StreamedReadOptions<T> {
   method?: Method;
   /** Sent as JSON with a POST. */
   body?: unknown;
-  /** Takes the part to read out of the decoded answer (`Helper.getNewData`, ...); the answer itself by default. */
+  /**
+   * The answer is an object whose list under this key is read, one event per element
+   * (an absent or null value is an empty list; a value that is not a list, or an answer
+   * that is not an object, one error event). In place of `unwrap` and `expect`.
+   */
+  listUnder?: string;
+  /**
+   * With `listUnder`: each element is handed on as soon as its text has come, before the
+   * rest of the answer. An answer that then breaks off, or turns out not to be JSON,
+   * ends in an error event after those elements, so only a caller that tells an error
+   * beside the elements it shows may ask for it.
+   */
+  asItComes?: boolean;
+  /** Takes the part to read out of the decoded answer (`Helper.getOrderDetails`, ...); the answer itself by default. */
   unwrap?: (decoded: unknown) => unknown;
   /** What the unwrapped part must be, else one error event: a list (one event per element) or one object. Either, by default. */
   expect?: "list" | "object";
@@ -159,33 +173,63 @@ export async function streamedRead<T>(
 
 async function readElements<T>(
   response: Response,
-  { unwrap = (decoded) => decoded, expect }: StreamedReadOptions<T>,
+  { listUnder, asItComes, unwrap = (decoded) => decoded, expect }: StreamedReadOptions<T>,
   read: (json: JsonObject) => T,
   stream: Stream<T>,
 ): Promise<void> {
+  const status = response.status;
+  const add = (element: unknown) => {
+    try {
+      if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", status);
+      stream.add(read(element));
+    } catch (error) {
+      stream.addError(error);
+    }
+  };
   try {
     // An error page is no record, whatever it holds.
-    if (!response.ok) throw RequestFailure.answered(response.status);
+    if (!response.ok) throw RequestFailure.answered(status);
     // Reading the body and parsing it take their time from the slices of the elements.
     const clock = new SliceClock();
-    const text = await bodyText(response, clock);
+    const whole = listUnder !== undefined && asItComes ? await readListElements(response, listUnder, clock, add) : await bodyText(response, clock);
+    if (whole === undefined) return;
     if (clock.due) await clock.next();
-    const part = unwrap(parseJson(text, response.status));
-    if (expect === "list" && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", response.status);
-    if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", response.status);
+    const decoded = parseJson(whole, status);
+    const part = listUnder === undefined ? unwrap(decoded) : valueUnder(decoded, listUnder);
+    if ((expect === "list" || listUnder !== undefined) && !Array.isArray(part)) throw new RequestFailure("bad-body", "The answer holds no list where one is expected", status);
+    if (expect === "object" && !isJsonObject(part)) throw new RequestFailure("bad-body", "The answer holds no object where one is expected", status);
     // A long list is read in slices: the page answers taps and paints between them.
-    await forEachInSlices(Array.isArray(part) ? part : [part], clock, (element) => {
-      try {
-        if (!isJsonObject(element)) throw new RequestFailure("bad-body", "An element of the answer is not a JSON object", response.status);
-        stream.add(read(element));
-      } catch (error) {
-        stream.addError(error);
-      }
-    });
+    await forEachInSlices(Array.isArray(part) ? part : [part], clock, add);
   } catch (error) {
     stream.addError(error);
   } finally {
     stream.close();
+  }
+}
+
+/**
+ * Hands each element of the list under `key` to `add` as soon as its text has come, in
+ * slices of `clock`; an answer of another shape is not split, and its whole text is returned.
+ */
+async function readListElements(response: Response, key: string, clock: SliceClock, add: (element: unknown) => void): Promise<string | undefined> {
+  const splitter = new JsonListSplitter(key);
+  const notJson = (error: unknown) => (error instanceof SyntaxError ? new RequestFailure("bad-body", "The answer is not JSON", response.status) : error);
+  await readBody(response, clock, async (part) => {
+    let elements: string[];
+    try {
+      elements = splitter.push(part);
+    } catch (error) {
+      throw notJson(error);
+    }
+    for (const text of elements) {
+      if (clock.due) await clock.next();
+      add(parseJson(text, response.status));
+    }
+  });
+  try {
+    return splitter.finish();
+  } catch (error) {
+    throw notJson(error);
   }
 }
 
@@ -231,48 +275,65 @@ function withoutQuery(address: Address): string {
 /** No answer of this backend comes near it; a bigger one would freeze the app while it is decoded. */
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
-/**
- * The body as UTF-8 text, read no further than `MAX_BODY_BYTES`. Each part is decoded as
- * it arrives, so a long answer is not decoded in one go once it is all there; parts
- * already come are decoded in slices of `clock`, as they would otherwise take one task.
- */
+/** The body as UTF-8 text, read no further than `MAX_BODY_BYTES`, as `readBody` reads it. */
 async function bodyText(response: Response, clock = new SliceClock()): Promise<string> {
+  const parts: string[] = [];
+  await readBody(response, clock, (text) => void parts.push(text));
+  return parts.join("");
+}
+
+/**
+ * Reads the body no further than `MAX_BODY_BYTES`, handing each part to `take` as UTF-8
+ * text once it is decoded and `take` is done with the one before. Each part is decoded
+ * as it arrives, so a long answer is not decoded in one go once it is all there; parts
+ * already come are decoded in slices of `clock`, as they would otherwise take one task.
+ * A body that is too large, broken off or not UTF-8 fails once the parts before are taken.
+ */
+async function readBody(response: Response, clock: SliceClock, take: (text: string) => void | Promise<void>): Promise<void> {
   const tooLarge = () => new RequestFailure("bad-body", `The answer is larger than ${MAX_BODY_BYTES} bytes`, response.status);
   if (Number(response.headers.get("Content-Length")) > MAX_BODY_BYTES) {
     void response.body?.cancel().catch(() => undefined);
     throw tooLarge();
   }
   const utf8 = new TextDecoder("utf-8", { fatal: true });
-  const parts: string[] = [];
   // Told once the whole body has come: a body too large or broken off says so first.
   let notUtf8 = false;
-  const decode = (bytes?: Uint8Array) => {
+  const decode = async (bytes?: Uint8Array) => {
     if (notUtf8) return;
+    let text: string;
     try {
-      parts.push(bytes ? utf8.decode(bytes, { stream: true }) : utf8.decode());
+      text = bytes ? utf8.decode(bytes, { stream: true }) : utf8.decode();
     } catch {
       notUtf8 = true;
+      return;
     }
+    await take(text);
   };
   let size = 0;
+  const reader = response.body?.getReader();
   try {
-    const reader = response.body?.getReader();
-    for (let part = await reader?.read(); part && !part.done; part = await reader!.read()) {
+    for (let part = await readPart(reader, response.status); part && !part.done; part = await readPart(reader, response.status)) {
       size += part.value.byteLength;
-      if (size > MAX_BODY_BYTES) {
-        void reader!.cancel().catch(() => undefined);
-        throw tooLarge();
-      }
-      decode(part.value);
+      if (size > MAX_BODY_BYTES) throw tooLarge();
+      await decode(part.value);
       if (clock.due) await clock.next();
     }
   } catch (error) {
-    if (error instanceof RequestFailure) throw error;
-    throw new RequestFailure("no-connection", `The answer broke off: ${errorText(error)}`, response.status);
+    // The rest of an answer that fails is not worth fetching.
+    void reader?.cancel().catch(() => undefined);
+    throw error;
   }
-  decode();
+  await decode();
   if (notUtf8) throw new RequestFailure("bad-body", "The answer is not UTF-8 text", response.status);
-  return parts.join("");
+}
+
+/** The body's next part; a read that fails is an answer that broke off. */
+async function readPart(reader: ReadableStreamDefaultReader<Uint8Array> | undefined, status: number) {
+  try {
+    return await reader?.read();
+  } catch (error) {
+    throw new RequestFailure("no-connection", `The answer broke off: ${errorText(error)}`, status);
+  }
 }
 
 function parseJson(text: string, status: number): unknown {

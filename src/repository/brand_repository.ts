@@ -8,5 +8,5 @@ import type { Stream } from "../platform/screen_state/stream";
  * base address that is no address gives the fallback brand rather than a failed call.
  */
 export async function getBrands(): Promise<Stream<Brand>> {
-  return streamedRead(() => Helper.getNewUri("homepagemanufacture"), Brand.fromJSON, { fallback: true, unwrap: Helper.getNewData, expect: "list" });
+  return streamedRead(() => Helper.getNewUri("homepagemanufacture"), Brand.fromJSON, { fallback: true, listUnder: "Data" });
 }

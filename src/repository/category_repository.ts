@@ -9,5 +9,5 @@ import type { Stream } from "../platform/screen_state/stream";
  * stands in.
  */
 export async function getCategories(): Promise<Stream<Category>> {
-  return streamedRead(Helper.getNewUri("v1/categories"), Category.fromJSON, { fallback: true, unwrap: Helper.getNewData, expect: "list" });
+  return streamedRead(Helper.getNewUri("v1/categories"), Category.fromJSON, { fallback: true, listUnder: "Data" });
 }

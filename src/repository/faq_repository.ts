@@ -13,5 +13,5 @@ import type { Stream } from "../platform/screen_state/stream";
 export async function getFaqCategories(): Promise<Stream<FaqCategory>> {
   const query = { api_token: currentUser.value.token ?? "null", with: "faqs" };
   const address = Helper.addressUnder(configStore.getString("api_base_url"), "faq_categories", query);
-  return streamedRead(address, FaqCategory.fromJSON, { unwrap: Helper.getData, expect: "list", withoutHeaders: true });
+  return streamedRead(address, FaqCategory.fromJSON, { listUnder: "data", asItComes: true, withoutHeaders: true });
 }

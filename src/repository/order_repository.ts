@@ -11,7 +11,7 @@ import type { Stream } from "../platform/screen_state/stream";
 /** Every order of the customer, one event each, in the backend's order. */
 export async function getOrders(): Promise<Stream<Order | null>> {
   const address = Helper.getNewUri("order/customerorders");
-  return streamedRead(address, Order.fromJSON, { unwrap: Helper.getOrdersData, expect: "list", guestShortcut: true, guestAfterHeaders: true });
+  return streamedRead(address, Order.fromJSON, { listUnder: "Orders", asItComes: true, guestShortcut: true, guestAfterHeaders: true });
 }
 
 /** One order with its lines; a JSON null answer reads as an empty order. */

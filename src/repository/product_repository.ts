@@ -10,12 +10,12 @@ import type { Stream } from "../platform/screen_state/stream";
  */
 
 const segment = (id: string) => encodeURIComponent(id);
-const dataList: StreamedReadOptions<Product> = { fallback: true, unwrap: Helper.getNewData, expect: "list" };
-const productsList: StreamedReadOptions<Product> = { fallback: true, unwrap: Helper.getCategoryProductsData, expect: "list" };
+const dataList: StreamedReadOptions<Product> = { fallback: true, listUnder: "Data" };
+const productsList: StreamedReadOptions<Product> = { fallback: true, listUnder: "Products" };
 
 /** The one product; an answer without a "Data" object is an error event, not a product. */
 export async function getProduct(productId: string): Promise<Stream<Product>> {
-  return streamedRead(Helper.getNewUri(`productdetails/${segment(productId)}`), Product.fromJSON, { ...dataList, expect: "object" });
+  return streamedRead(Helper.getNewUri(`productdetails/${segment(productId)}`), Product.fromJSON, { fallback: true, unwrap: Helper.getNewData, expect: "object" });
 }
 
 export async function getRelatedProducts(productId: string): Promise<Stream<Product>> {

@@ -158,7 +158,7 @@ export async function getCreditCard(): Promise<CreditCard> {
 
 /** The signed-in customer's saved addresses, in the backend's order; an error page or unreadable answer is an error event. */
 export function getAddresses(): Promise<Stream<ZavrenAddress>> {
-  return streamedRead(Helper.getNewUri("checkout/billingform"), ZavrenAddress.fromJSON, { unwrap: Helper.getExistingAddresses, expect: "list" });
+  return streamedRead(Helper.getNewUri("checkout/billingform"), ZavrenAddress.fromJSON, { listUnder: "ExistingAddresses" });
 }
 
 /** Saves a new address; the answer's "StatusCode" (200 means done), none when absent. An incomplete address is not sent. */
