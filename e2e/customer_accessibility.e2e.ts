@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import type { Locator, Page } from "playwright-core";
 import type { Strings } from "../src/generated/strings_en";
+import { seedManyOrders } from "../fake-backend/order_area";
 import { seriousViolations } from "./accessibility";
 import { LANGUAGES } from "./app";
 import { button } from "./catalogue_fixture";
@@ -16,9 +17,13 @@ interface Row {
   act?: (page: Page, strings: Strings) => Promise<void>;
   /** What shows it is there with its content; the page of `route` when absent. */
   shown?: (page: Page, strings: Strings) => Locator;
+  /** The backend's data, seeded before the screen is opened; the demo seed when absent. */
+  seed?: () => void;
 }
 
 const STARTUP = "/SelectStartupLocation";
+/** A phone on its side. */
+const LANDSCAPE = { width: 844, height: 390 };
 const PRODUCT_BANNER = "حليب طازج كل صباح";
 const modal = (page: Page, name: string) => page.locator(`ion-modal.${name}`);
 const shell = (page: Page) => screen(page, "/Pages");
@@ -33,6 +38,17 @@ const SCREENS: [string, Row][] = [
   ["home", { route: "/Pages", argument: 0, shown: within("/Pages", (scope) => scope.getByTestId("banners").getByText(PRODUCT_BANNER)) }],
   ["account tab", { route: "/Pages", argument: 1, shown: within("/Pages", (scope) => scope.locator("ion-content").getByText(DEMO_CUSTOMER.Phone)) }],
   ["orders tab", { route: "/Pages", argument: 2, shown: within("/Pages", (scope) => scope.getByTestId("order-card").first()) }],
+  [
+    "orders tab on its side, with statuses that hold no order",
+    {
+      route: "/Pages",
+      argument: 2,
+      // Two orders: the pages of the statuses they lack are empty and, this low, scroll.
+      seed: () => seedManyOrders(2, DEMO_CUSTOMER.Token),
+      act: (page) => page.setViewportSize(LANDSCAPE),
+      shown: within("/Pages", (scope) => scope.getByTestId("order-card").first()),
+    },
+  ],
   ["offers tab", { route: "/Pages", argument: 3, shown: within("/Pages", (scope) => scope.locator(".record-card-name-text").first()) }],
   ["drawer", { route: "/Pages", act: tap(within("/Pages", (scope, strings) => button(scope, strings.menu))), shown: (page) => shell(page).locator("ion-menu.show-menu") }],
   [
@@ -93,7 +109,8 @@ const SCREENS: [string, Row][] = [
 
 it.each(LANGUAGES.flatMap(([name, language, strings]) => SCREENS.map(([screenName, row]) => [screenName, name, language, strings, row] as const)))(
   "%s in %s has no serious or critical accessibility fault",
-  async (_screen, _name, language, strings, { route, argument, guest, act, shown }) => {
+  async (_screen, _name, language, strings, { route, argument, guest, act, shown, seed }) => {
+    seed?.();
     const page = await openCustomerScreen(route, { language, argument, customer: guest ? null : undefined });
     await act?.(page, strings);
     await (shown?.(page, strings) ?? screen(page, route)).waitFor({ state: "visible" });

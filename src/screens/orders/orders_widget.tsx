@@ -48,11 +48,12 @@ export function OrdersWidget({ parentScaffoldKey }: { parentScaffoldKey: DrawerK
   const failed = controller.ordersLoad.showsFailure;
   const body = () => {
     if (!signedIn) return <PermissionDeniedWidget />;
-    // Swiping the pages moves the strip's mark, and the other way round.
+    // Swiping the pages moves the strip's mark, and the other way round. Each page takes the
+    // focus, so a keyboard can scroll one that holds nothing else to focus (an empty status on a phone on its side).
     const pages = (
       <IonSegmentView className="orders-pages">
         {STATUS_TABS.map((statusTab, index) => (
-          <IonSegmentContent key={index} id={`${pagesId}-${index}`} className="orders-page">
+          <IonSegmentContent key={index} id={`${pagesId}-${index}`} className="orders-page" role="region" tabIndex={0} aria-label={statusTab.label(strings)}>
             <OrdersListWidget orders={statusTab.orders(controller)} />
           </IonSegmentContent>
         ))}
