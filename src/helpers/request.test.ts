@@ -185,24 +185,16 @@ describe("wholeListRead", () => {
 
 describe("failure kinds", () => {
   it.each([
-    [401, "sign-in-refused", false],
-    [403, "sign-in-refused", false],
-    [404, "http-status", true],
-    [500, "http-status", true],
-  ])("an answer with status %i is %s, retry helps: %s", async (status, kind, canRetry) => {
+    [401, "sign-in-refused"],
+    [403, "sign-in-refused"],
+    [404, "http-status"],
+    [500, "http-status"],
+  ])("an answer with status %i is %s", async (status, kind) => {
     stubFetch({ status, json: [] });
     const failure = await wholeListRead(ADDRESS, named).catch((error: unknown) => error as RequestFailure);
-    expect(failure).toMatchObject({ kind, status, canRetry });
+    expect(failure).toMatchObject({ kind, status });
     stubFetch({ status, json: {} });
-    expect(await streamEvents(await streamedRead(ADDRESS, named))).toEqual([{ error: expect.objectContaining({ kind, canRetry }) }]);
-  });
-
-  it.each([
-    ["no-connection", true],
-    ["bad-body", true],
-    ["refused", false],
-  ] as const)("%s: retry helps: %s", (kind, canRetry) => {
-    expect(new RequestFailure(kind, "").canRetry).toBe(canRetry);
+    expect(await streamEvents(await streamedRead(ADDRESS, named))).toEqual([{ error: expect.objectContaining({ kind }) }]);
   });
 });
 

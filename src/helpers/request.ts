@@ -41,11 +41,6 @@ export class RequestFailure extends Error {
     return new RequestFailure(SIGN_IN_STATUSES.includes(status) ? "sign-in-refused" : "http-status", message, status);
   }
 
-  /** Whether sending the same request again may succeed: not after a refusal or a sign-in it did not take. */
-  get canRetry(): boolean {
-    return this.kind !== "refused" && this.kind !== "sign-in-refused";
-  }
-
   /** Whether the request may have been carried out: no answer came, or one that broke off or could not be read. */
   get mayHaveApplied(): boolean {
     return this.kind === "no-connection" || this.kind === "bad-body";
