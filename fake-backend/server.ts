@@ -34,8 +34,8 @@ const JSON_TYPE = "application/json; charset=utf-8";
 const SLOW_DEFAULT_MS = 3000;
 /** The modes that let the request take effect before they fail its answer. */
 const AFTER_APPLYING = new Set<string>(["apply-drop", "apply-error", "late", "cut"]);
-/** How long a cut answer's first half stands before its connection breaks off: the browser has handed it on by then. */
-const CUT_PAUSE_MS = 300;
+/** How long a cut answer's first half stands before its connection breaks off: long enough for a busy page to have read it. */
+const CUT_PAUSE_MS = 1000;
 const HTML_ERROR_PAGE =
   "<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>" +
   "<body><h1>Internal Server Error</h1></body></html>";
