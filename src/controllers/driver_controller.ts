@@ -287,10 +287,10 @@ function myShipmentPages(status: number): ShipmentPages {
       return landing ? landing.answer.then((shipments) => shipmentPage(pageKey, shipments)) : pages.loadPage(pageKey);
     },
     takeFirstPageInHand: () => {
-      if (landingPage === undefined || landingPage === "taken" || landingPage.shipments === undefined) return undefined;
-      const { shipments } = landingPage;
-      if (shipments.length > MAX_PAGE_LENGTH) return undefined;
-      landingPage = "taken";
+      const shipments = landingPage === "taken" ? undefined : landingPage?.shipments;
+      // A page too long is left to the first load, which tells it as a failure.
+      if (shipments === undefined || shipments.length > MAX_PAGE_LENGTH) return undefined;
+      takeLandingPage();
       return shipmentPage(FIRST_PAGE_KEY, shipments);
     },
   };

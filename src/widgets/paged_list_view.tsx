@@ -5,7 +5,7 @@ import { refresh } from "ionicons/icons";
 import { pagingStatus, usePagingState, type PagedListController, type PagingState } from "../platform/screen_state/paged_list_controller";
 import { FailureIndicator, NoItemsFoundView } from "./exception_indicator";
 import { afterFirstPaintView } from "../platform/screen_state/lazy_view";
-import { ESTIMATED_ITEM_SIZE_PX, flatten, type ListItemsProps } from "./paged_list_layout";
+import { ESTIMATED_ITEM_SIZE_PX, flatten, LIST_PADDING_PX, ROW_GAP_PX, type ListItemsProps } from "./paged_list_layout";
 import "./paged_list_view.css";
 
 /**
@@ -88,7 +88,7 @@ function FirstRows<T>({ pages, itemKey, renderItem, lanes = 1, firstRowSizes }: 
     rows.current?.querySelectorAll<HTMLElement>(".paged-list-item").forEach((row, index) => firstRowSizes.set(keys[index]!, row.getBoundingClientRect().height));
   });
   return (
-    <div ref={rows} className="paged-list-items paged-list-first-rows" role="list">
+    <div ref={rows} className="paged-list-items paged-list-first-rows" role="list" style={{ rowGap: ROW_GAP_PX, paddingBlock: LIST_PADDING_PX }}>
       {items.slice(0, shown).map((item, index) => (
         <div
           key={keys[index]}
