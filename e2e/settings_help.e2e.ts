@@ -78,6 +78,16 @@ it("shows the help texts by category as plain text, in Arabic", async () => {
   expect(request?.headers.token).toBeUndefined();
 });
 
+it("writes each help text in the direction of its own language, on an English screen too", async () => {
+  const page = await openScreen("/Help", { language: "en", signedIn: true });
+  const direction = (text: string) => help(page).getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).direction);
+  await help(page).getByText("كيف أتابع طلبي؟", { exact: true }).waitFor({ state: "visible" });
+  expect(await direction("كيف أتابع طلبي؟")).toBe("rtl");
+  await help(page).locator("ion-segment-button").nth(1).click();
+  await help(page).getByText("Which cards do you take?", { exact: true }).waitFor({ state: "visible" });
+  expect(await direction("Which cards do you take?")).toBe("ltr");
+});
+
 it.each(LANGUAGES)("swipes from one help category to the next, and the tab strip follows (%s)", async (_language, code, _strings) => {
   const page = await openScreen("/Help", { language: code, signedIn: true });
   const tabs = help(page).locator("ion-segment-button");
