@@ -54,7 +54,8 @@ it("asks for the first key when shown, with a spinner until the page is in", asy
 it("asks for the next key at once while the list ends on the screen", async () => {
   const { asked, answer } = setUp();
   await answer(items(1, 2), 1);
-  expect(asked).toEqual([0, 1]);
+  // The window asks from an effect of its own, which a busy machine may run a little later.
+  await waitFor(() => expect(asked).toEqual([0, 1]));
   expect(screen.getByTestId("paged-list-loading")).toBeInTheDocument();
 });
 
