@@ -60,6 +60,18 @@ it("opens the product of a product banner and nothing for a category banner", as
   expect(await backend.requests({ pathContains: "productdetails/" })).toMatchObject([{ path: "/store/1/api/productdetails/3" }]);
 });
 
+it.each(["ar", "en"] as const)("shows each related product's name inside its card, on the picture's end side (%s)", async (language) => {
+  const page = await openShop({ language });
+  await home(page).getByTestId("banners").getByText("حليب طازج كل صباح").click();
+  const card = screen(page, "/Product").locator(".flash-sales-card").first();
+  await card.getByText("Wadi Farms Greek Yogurt 500 g").waitFor();
+  const [cardBox, pictureBox, nameBox] = await Promise.all([card, card.locator(".flash-sales-card-picture"), card.locator(".flash-sales-card-name")].map((part) => part.boundingBox()));
+  expect(nameBox!.y + nameBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height);
+  expect(nameBox!.y).toBeLessThan(pictureBox!.y + pictureBox!.height);
+  if (language === "ar") expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(pictureBox!.x);
+  else expect(nameBox!.x).toBeGreaterThanOrEqual(pictureBox!.x + pictureBox!.width);
+});
+
 it.each([
   ["ar", ar],
   ["en", en],

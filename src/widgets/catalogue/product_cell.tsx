@@ -3,6 +3,7 @@ import { isBlankId } from "../../controllers/streamed_list";
 import type { Product } from "../../models/product";
 import { useNavigator } from "../../platform/navigation/navigator_view";
 import { productRoute } from "./product_route";
+import "./product_cell.css";
 
 interface ProductCellProps {
   product: Product;
