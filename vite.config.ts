@@ -75,6 +75,9 @@ export default defineConfig({
   build: {
     target: "es2022",
     modulePreload: false,
+    // One style sheet, read with the page: a screen's code then loads without first
+    // waiting for its own small sheets, which put a round trip in front of every screen.
+    cssCodeSplit: false,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !sideEffectFree.some((pattern) => pattern.test(id)),

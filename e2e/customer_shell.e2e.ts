@@ -84,6 +84,13 @@ it("opens on the tab it is given, switches tabs while the reveal plays, and open
   expect(await drawer(page).evaluate((menu) => menu.classList.contains("show-menu"))).toBe(true);
 });
 
+it("starts the drawer's entries right under its header: the app's own rules override Ionic's padding of the list", async () => {
+  const page = await openShell(0);
+  await openDrawer(page);
+  const [header, first] = await Promise.all([drawer(page).locator(".drawer-header").boundingBox(), drawer(page).locator("ion-item").first().boundingBox()]);
+  expect(first!.y).toBeCloseTo(header!.y + header!.height, 0);
+});
+
 it("signs out from the drawer and leaves the sign-in screen as the only route", async () => {
   const page = await openShell(0);
   await openDrawer(page);
